@@ -1,0 +1,33 @@
+import type { AnalyticsClient, AnalyticsClientFactory } from './analytics-client';
+import type { ScrubbedProperties } from './properties';
+
+export type FakeCall =
+  | { op: 'create'; key: string; host: string }
+  | { op: 'register'; properties: ScrubbedProperties }
+  | { op: 'capture'; event: string; properties: ScrubbedProperties }
+  | { op: 'flush' };
+
+/** A client factory for tests that records every call in order. */
+export function fakeAnalyticsClient(options: { failFlush?: boolean } = {}): {
+  factory: AnalyticsClientFactory;
+  calls: FakeCall[];
+} {
+  const calls: FakeCall[] = [];
+  const factory: AnalyticsClientFactory = (key, host) => {
+    calls.push({ op: 'create', key, host });
+    const client: AnalyticsClient = {
+      register: async (properties) => {
+        calls.push({ op: 'register', properties });
+      },
+      capture: (event, properties) => {
+        calls.push({ op: 'capture', event, properties });
+      },
+      flush: async () => {
+        calls.push({ op: 'flush' });
+        if (options.failFlush) throw new Error('flush failed');
+      },
+    };
+    return client;
+  };
+  return { factory, calls };
+}
