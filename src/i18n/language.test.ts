@@ -1,0 +1,60 @@
+import type { DeviceLocale } from './device-locale';
+import { chooseLanguage } from './language';
+
+function device(tags: readonly string[], layoutRtl = false): DeviceLocale {
+  return { localeTags: () => tags, layoutRtl: () => layoutRtl };
+}
+
+describe('chooseLanguage', () => {
+  it.each([
+    [[], false, { lang: 'en', locale: 'en', isRtl: false, layoutRtl: false }],
+    [['nb-NO'], false, { lang: 'no', locale: 'nb-NO', isRtl: false, layoutRtl: false }],
+    [['ja-JP', 'en-GB'], false, { lang: 'en', locale: 'ja-JP', isRtl: false, layoutRtl: false }],
+    [['he-IL'], false, { lang: 'he', locale: 'he-IL', isRtl: true, layoutRtl: true }],
+    [['ar-EG', 'en-US'], false, { lang: 'ar', locale: 'ar-EG', isRtl: true, layoutRtl: true }],
+    [['en-US'], true, { lang: 'en', locale: 'en-US', isRtl: false, layoutRtl: true }],
+  ])('%j with a right-to-left platform %s', (tags, platformRtl, expected) => {
+    expect(chooseLanguage(device(tags, platformRtl))).toEqual(expected);
+  });
+});
+
+describe('the run language', () => {
+  type I18n = typeof import('./index');
+
+  function loadWith(tags: readonly string[] | Error, platformRtl: boolean): I18n {
+    let i18n: I18n | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({
+        getLocales: () => {
+          if (tags instanceof Error) throw tags;
+          return tags.map((languageTag) => ({ languageTag }));
+        },
+      }));
+      const { I18nManager } = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.replaceProperty(I18nManager, 'isRTL', platformRtl);
+      i18n = jest.requireActual<I18n>('./index');
+    });
+    if (!i18n) throw new Error('i18n did not load');
+    return i18n;
+  }
+
+  afterEach(() => {
+    jest.dontMock('expo-localization');
+    jest.restoreAllMocks();
+  });
+
+  it('follows the device and picks that language catalog', () => {
+    const i18n = loadWith(['he-IL', 'en-US'], false);
+    expect([i18n.LANG, i18n.ACCOUNT_LANG, i18n.LOCALE]).toEqual(['he', 'he', 'he-IL']);
+    expect([i18n.IS_RTL, i18n.LAYOUT_RTL]).toEqual([true, true]);
+    expect(i18n.t).toBe(i18n.CATALOGS.he);
+    expect(i18n.bidi('Model Y')).toBe('\u200FModel Y');
+  });
+
+  it('falls back to English when the platform cannot say', () => {
+    const i18n = loadWith(new Error('no localization'), true);
+    expect([i18n.LANG, i18n.LOCALE, i18n.IS_RTL, i18n.LAYOUT_RTL]).toEqual(['en', 'en', false, true]);
+    expect(i18n.t).toBe(i18n.CATALOGS.en);
+    expect(i18n.bidi('Model Y')).toBe('Model Y');
+  });
+});

@@ -1,0 +1,7 @@
+import { RUN_LAYOUT_RTL } from './language';
+
+/**
+ * The screens are laid out right to left, by the platform or by the language. Direction-bearing
+ * icons, the schedule grid's column order and user-written text follow it.
+ */
+export const LAYOUT_RTL: boolean = RUN_LAYOUT_RTL;
