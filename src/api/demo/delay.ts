@@ -1,0 +1,12 @@
+/** Answers with the value after a timer wait. */
+export function after<T>(ms: number, value: () => T): Promise<T> {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => {
+      try {
+        resolve(value());
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    }, ms);
+  });
+}

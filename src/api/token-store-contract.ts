@@ -1,0 +1,9 @@
+/** Where the session token is kept on this platform. */
+export interface TokenStore {
+  /** The stored token, or null when none is stored. */
+  read(): Promise<string | null>;
+  write(token: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export const SESSION_KEY = 'tarnwick.session';
