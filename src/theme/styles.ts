@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, radius, space, tones, type } from './tokens';
+
+/** The ready-made styles that screens share. */
+export const { numeric, sectionLabel, warningNotice, panel } = StyleSheet.create({
+  numeric: { fontVariant: ['tabular-nums'] },
+  sectionLabel: { ...type.micro, color: colors.textMuted, textTransform: 'uppercase' },
+  warningNotice: {
+    ...type.caption,
+    color: colors.activity,
+    lineHeight: 20,
+    backgroundColor: tones.activity.fill,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: tones.activity.edge,
+    borderRadius: radius.sm,
+    padding: space.sm + 2,
+  },
+  panel: {
+    backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    borderTopColor: colors.edgeLight,
+  },
+});
