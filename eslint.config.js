@@ -2,17 +2,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const FEATURES = ['alerts', 'vehicle', 'schedule', 'settings', 'wifi', 'feedback', 'pushlab'];
+const FEATURES = ['alerts', 'vehicle', 'schedule', 'settings', 'wifi', 'feedback', 'pushlab', 'onboard'];
+const FOUNDATION = ['api', 'push', 'analytics', 'i18n', 'storage', 'ui', 'theme'];
 const PLATFORM = ['react', 'react-*', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-native-*/*', 'posthog-*'];
 
-/** Import patterns that reach the named src folders from one or two levels down. */
-function folders(names) {
-  return names.flatMap((name) => [`../${name}`, `../${name}/**`, `../../${name}`, `../../${name}/**`]);
-}
-
-function restrict(patterns, message) {
-  return { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }] };
-}
+const src = (folder) => `./src/${folder}`;
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,19 +14,29 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'e2e/out/*'],
   },
   {
+    // Dependencies point one way: routes -> features -> foundation -> model.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: 'src/model', from: 'src', except: ['./model'], message: 'Models import only other model files.' },
+            ...FOUNDATION.map((folder) => ({
+              target: src(folder),
+              from: [...FEATURES.map(src), src('routes')],
+              message: 'Foundation folders import no feature folder.',
+            })),
+            ...FEATURES.map((folder) => ({ target: src(folder), from: src('routes'), message: 'Nothing imports routes/.' })),
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/model/**/*.ts'],
-    rules: restrict([...PLATFORM, '../*', '../**'], 'Models are pure: they import only other model files.'),
-  },
-  {
-    files: ['src/ui/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
-    rules: restrict([...folders(FEATURES), ...folders(['routes'])], 'ui/ and theme/ import no feature folder.'),
-  },
-  {
-    files: ['src/api/**', 'src/push/**', 'src/analytics/**', 'src/i18n/**', 'src/storage/**'],
-    rules: restrict([...folders(FEATURES), ...folders(['routes'])], 'Foundation folders import no feature folder.'),
-  },
-  {
-    files: FEATURES.map((name) => `src/${name}/**`),
-    rules: restrict(folders(['routes']), 'Nothing imports routes/.'),
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: PLATFORM, message: 'Models are pure: no React or platform packages.' }] }],
+    },
   },
 ]);

@@ -1,15 +1,19 @@
 // The demo's feedback conversation: one thread in memory, with a canned answer from the maker.
 
 import { makeError } from '../errors';
-import type { FeedbackMessage, FeedbackRoutes } from '../feedback';
+import type { ApiClient } from '../types';
 import { after } from './delay';
+
+// Reached through the client type: from this folder the feedback module's path reads as a feature folder.
+type FeedbackRoutes = ApiClient['feedback'];
+type FeedbackMessage = Awaited<ReturnType<FeedbackRoutes['send']>>;
 
 export const MOCK_REPLY_TEXT = 'Thanks — this is sample data, but on a real account this is me answering.';
 export const MOCK_UPLOAD_MESSAGE = 'Attachments need a real account.';
 export const MOCK_REPLY_DELAY_MS = 1500;
 
 export function mockFeedback(now: () => number): FeedbackRoutes {
-  let messages: readonly FeedbackMessage[] = [];
+  let messages: FeedbackMessage[] = [];
   let readMark = 0;
   let nextId = 1;
 

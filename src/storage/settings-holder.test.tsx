@@ -1,0 +1,338 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ApiProvider } from '../api/api-provider';
+import { createMockClient } from '../api/demo-backend';
+import { deviceTimezone } from '../api/regions';
+import type { ApiClient, Preferences } from '../api/types';
+import { ACCOUNT_LANG } from '../i18n';
+import { DEFAULT_SCHEDULE, forOlderApps, type Schedule } from '../model/schedule';
+import { DEFAULT_SETTINGS, setVehicleMuted, settingsToSync } from '../model/settings';
+import { SCHEDULE_KEY, SETTINGS_KEY } from './local-store';
+import { SettingsProvider, useSettings } from './settings-holder';
+
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: { getItem: jest.fn(), setItem: jest.fn() },
+}));
+
+type Entry =
+  | ['read', string]
+  | ['store', string, unknown]
+  | ['fetch', string]
+  | ['post', string, unknown, Schedule | null];
+
+let log: Entry[];
+let disk: Map<string, string>;
+let unreadable: Set<string>;
+
+const getItem = AsyncStorage.getItem as jest.Mock;
+const setItem = AsyncStorage.setItem as jest.Mock;
+
+beforeEach(() => {
+  log = [];
+  disk = new Map();
+  unreadable = new Set();
+  getItem.mockImplementation(async (key: string) => {
+    if (key !== SETTINGS_KEY && key !== SCHEDULE_KEY) return null;
+    log.push(['read', key]);
+    if (unreadable.has(key)) throw new Error('disk');
+    return disk.get(key) ?? null;
+  });
+  setItem.mockImplementation(async (key: string, value: string) => {
+    if (key !== SETTINGS_KEY && key !== SCHEDULE_KEY) return;
+    log.push(['store', key, JSON.parse(value)]);
+    disk.set(key, value);
+  });
+});
+
+const PAINTED: Schedule = { ...DEFAULT_SCHEDULE, enabled: true };
+const BACKEND: Schedule = {
+  ...DEFAULT_SCHEDULE,
+  enabled: true,
+  weekly: DEFAULT_SCHEDULE.weekly.map(() => [{ startMinute: 0, endMinute: 1440, action: 'honk' as const }]),
+};
+const DEFAULTS_UNOWNED = settingsToSync(DEFAULT_SETTINGS, false);
+const SIREN_PREFERENCES: Preferences = { settings: { breakin: 'siren' }, schedule: BACKEND };
+
+interface FakeOptions {
+  preferences?: Preferences | null;
+  synced?: () => Promise<boolean>;
+}
+
+/** A client that records the preferences asks and the posts in the shared log. */
+function recordingClient(name: string, options: FakeOptions = {}): ApiClient {
+  const preferences = options.preferences === undefined ? null : options.preferences;
+  return {
+    ...createMockClient({ now: () => 0 }),
+    fetchPreferences: async () => {
+      log.push(['fetch', name]);
+      await nextTask();
+      return preferences;
+    },
+    syncSettings: (settings, schedule, timezone, language) => {
+      expect([timezone, language]).toEqual([deviceTimezone(), ACCOUNT_LANG]);
+      log.push(['post', name, settings, schedule ?? null]);
+      return options.synced ? options.synced() : Promise.resolve(true);
+    },
+  };
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Lets every pending answer land, each task's changes drawn before the next. */
+async function flush() {
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      await nextTask();
+    });
+  }
+}
+
+function mount(first: ApiClient) {
+  let client = first;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApiProvider client={client}>
+      <SettingsProvider>{children}</SettingsProvider>
+    </ApiProvider>
+  );
+  const hook = renderHook(useSettings, { wrapper });
+  const switchTo = async (next: ApiClient) => {
+    client = next;
+    hook.rerender({});
+    await flush();
+  };
+  return { hook, switchTo };
+}
+
+function store(key: string, value: unknown) {
+  disk.set(key, JSON.stringify(value));
+}
+
+const read = (): Entry[] => [
+  ['read', SETTINGS_KEY],
+  ['read', SCHEDULE_KEY],
+];
+
+describe('start', () => {
+  it('on a fresh install takes the schedule and break-in mode from the backend and posts twice', async () => {
+    const client = recordingClient('real', { preferences: SIREN_PREFERENCES });
+    const { hook } = mount(client);
+    expect(hook.result.current.loaded).toBe(false);
+    await flush();
+    const owned = settingsToSync({ ...DEFAULT_SETTINGS, breakin: 'siren' }, true);
+    expect(log).toEqual([
+      ...read(),
+      ['fetch', 'real'],
+      ['store', SETTINGS_KEY, DEFAULTS_UNOWNED],
+      ['post', 'real', DEFAULTS_UNOWNED, null],
+      ['store', SETTINGS_KEY, owned],
+      ['store', SCHEDULE_KEY, forOlderApps(BACKEND)],
+      ['post', 'real', owned, BACKEND],
+    ]);
+    expect(DEFAULTS_UNOWNED).not.toHaveProperty('breakin');
+    expect(hook.result.current).toMatchObject({
+      loaded: true,
+      readFailed: false,
+      synced: true,
+      schedule: BACKEND,
+      settings: { breakin: 'siren' },
+    });
+  });
+
+  it('signed out on a fresh install takes nothing, stores no schedule and reports not synced', async () => {
+    const { hook } = mount(recordingClient('real', { preferences: null, synced: async () => false }));
+    await flush();
+    act(() => hook.result.current.update((settings) => setVehicleMuted(settings, 'car-1', true)));
+    await flush();
+    const muted = settingsToSync(setVehicleMuted(DEFAULT_SETTINGS, 'car-1', true), false);
+    expect(log).toEqual([
+      ...read(),
+      ['fetch', 'real'],
+      ['store', SETTINGS_KEY, DEFAULTS_UNOWNED],
+      ['post', 'real', DEFAULTS_UNOWNED, null],
+      ['store', SETTINGS_KEY, muted],
+      ['post', 'real', muted, null],
+    ]);
+    expect(hook.result.current.synced).toBe(false);
+    expect(hook.result.current.schedule).toBe(DEFAULT_SCHEDULE);
+  });
+
+  it('with stored records asks the backend nothing and keeps an unowned break-in mode out until chosen', async () => {
+    const storedSettings = settingsToSync(setVehicleMuted(DEFAULT_SETTINGS, 'car-9', true), false);
+    store(SETTINGS_KEY, storedSettings);
+    store(SCHEDULE_KEY, forOlderApps(PAINTED));
+    const { hook } = mount(recordingClient('real', { preferences: SIREN_PREFERENCES }));
+    await flush();
+    expect(hook.result.current.settings.breakin).toBe('notify');
+    act(() => hook.result.current.updateBreakin('honk'));
+    await flush();
+    const chosen = { ...storedSettings, breakin: 'honk' };
+    expect(log).toEqual([
+      ...read(),
+      ['store', SETTINGS_KEY, storedSettings],
+      ['store', SCHEDULE_KEY, forOlderApps(PAINTED)],
+      ['post', 'real', storedSettings, PAINTED],
+      ['store', SETTINGS_KEY, chosen],
+      ['store', SCHEDULE_KEY, forOlderApps(PAINTED)],
+      ['post', 'real', chosen, PAINTED],
+    ]);
+  });
+
+  it('keeps a stored break-in choice over the backend one, and still takes the backend schedule', async () => {
+    store(SETTINGS_KEY, { ...DEFAULTS_UNOWNED, breakin: 'honk' });
+    const { hook } = mount(recordingClient('real', { preferences: SIREN_PREFERENCES }));
+    await flush();
+    expect(hook.result.current.settings.breakin).toBe('honk');
+    expect(hook.result.current.schedule).toBe(BACKEND);
+    expect(log.at(-1)).toEqual(['post', 'real', { ...DEFAULTS_UNOWNED, breakin: 'honk' }, BACKEND]);
+  });
+
+  it.each([
+    ['no settings record', 'notify', {}],
+    ['no breakin member', 'notify', { settings: {} }],
+    ['a bad breakin value', 'notify', { settings: { breakin: 'loud' } }],
+    ['breakin "honk"', 'honk', { settings: { breakin: 'honk' } }],
+  ])('reads backend settings with %s as the mode %p, now owned', async (_name, mode, given) => {
+    const preferences = { settings: undefined, schedule: BACKEND, ...given };
+    const { hook } = mount(recordingClient('real', { preferences }));
+    await flush();
+    expect(hook.result.current.settings.breakin).toBe(mode);
+    expect(log.at(-1)).toEqual(['post', 'real', { ...DEFAULTS_UNOWNED, breakin: mode }, BACKEND]);
+  });
+
+  it('treats an unreadable stored schedule as absent and overwrites it once one is held', async () => {
+    disk.set(SCHEDULE_KEY, '{not json');
+    const { hook } = mount(recordingClient('real', { preferences: { settings: {}, schedule: BACKEND } }));
+    await flush();
+    expect(hook.result.current.readFailed).toBe(false);
+    expect(JSON.parse(disk.get(SCHEDULE_KEY) ?? 'null')).toEqual(forOlderApps(BACKEND));
+  });
+
+  it('lets an owner edit made while the backend is asked win over the backend copy', async () => {
+    let answer: (value: Preferences) => void = () => {};
+    const client: ApiClient = {
+      ...recordingClient('real'),
+      fetchPreferences: () => new Promise<Preferences>((resolve) => (answer = resolve)),
+    };
+    const { hook } = mount(client);
+    await flush();
+    act(() => {
+      hook.result.current.updateSchedule(() => PAINTED);
+      hook.result.current.updateBreakin('honk');
+    });
+    await flush();
+    await act(async () => answer(SIREN_PREFERENCES));
+    await flush();
+    expect(hook.result.current.schedule).toBe(PAINTED);
+    expect(hook.result.current.settings.breakin).toBe('honk');
+  });
+
+  it('does nothing when removed before the records are read', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    getItem.mockImplementation(async () => {
+      await gate;
+      return null;
+    });
+    const { hook } = mount(recordingClient('real', { preferences: { settings: {}, schedule: BACKEND } }));
+    hook.unmount();
+    release();
+    await flush();
+    expect(log).toEqual([]);
+  });
+});
+
+describe('a read failure', () => {
+  it.each([
+    ['settings', SETTINGS_KEY],
+    ['schedule', SCHEDULE_KEY],
+  ])('of the %s stores nothing for the run, still posts, and never asks the backend', async (_name, key) => {
+    unreadable.add(key);
+    store(SCHEDULE_KEY, forOlderApps(PAINTED));
+    store(SETTINGS_KEY, { ...DEFAULTS_UNOWNED, breakin: 'honk' });
+    const { hook } = mount(recordingClient('real', { preferences: { settings: {}, schedule: BACKEND } }));
+    await flush();
+    act(() => hook.result.current.updateSchedule((schedule) => ({ ...schedule, enabled: false })));
+    await flush();
+    expect(hook.result.current.readFailed).toBe(true);
+    expect(log.filter(([kind]) => kind === 'store' || kind === 'fetch')).toEqual([]);
+    expect(log.filter(([kind]) => kind === 'post')).toHaveLength(2);
+    const [, , settings, schedule] = log.at(-1) as Entry;
+    if (key === SETTINGS_KEY) {
+      // Defaults, not owned; the stored schedule is still held.
+      expect(settings).toEqual(DEFAULTS_UNOWNED);
+      expect(schedule).toEqual({ ...PAINTED, enabled: false });
+    } else {
+      expect(settings).toEqual({ ...DEFAULTS_UNOWNED, breakin: 'honk' });
+      expect(schedule).toEqual({ ...DEFAULT_SCHEDULE, enabled: false });
+    }
+  });
+});
+
+describe('changes', () => {
+  it('composes successive calls before any redraw', async () => {
+    const { hook } = mount(recordingClient('real'));
+    await flush();
+    act(() => {
+      hook.result.current.update((s) => setVehicleMuted(s, 'a', true));
+      hook.result.current.update((s) => setVehicleMuted(s, 'b', true));
+      hook.result.current.updateSchedule((s) => ({ ...s, enabled: true }));
+      hook.result.current.updateSchedule((s) => ({ ...s, weekly: BACKEND.weekly }));
+    });
+    expect(hook.result.current.settings.mutedVehicleIds).toEqual(['a', 'b']);
+    expect(hook.result.current.schedule).toEqual({ ...DEFAULT_SCHEDULE, enabled: true, weekly: BACKEND.weekly });
+  });
+
+  it('keeps only the answer of the latest post', async () => {
+    const answers: ((ok: boolean) => void)[] = [];
+    const synced = () => new Promise<boolean>((resolve) => answers.push(resolve));
+    const { hook } = mount(recordingClient('real', { synced }));
+    await flush();
+    act(() => hook.result.current.update((s) => setVehicleMuted(s, 'a', true)));
+    await flush();
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1](false));
+    await act(async () => answers[0](true));
+    expect(hook.result.current.synced).toBe(false);
+  });
+
+  it('stores and posts again to each new client without reading again', async () => {
+    store(SCHEDULE_KEY, forOlderApps(DEFAULT_SCHEDULE));
+    const real = recordingClient('real');
+    const demo = recordingClient('demo');
+    const { hook, switchTo } = mount(real);
+    await flush();
+    log = [];
+
+    await switchTo(demo);
+    act(() => hook.result.current.updateSchedule(() => PAINTED));
+    await flush();
+    await switchTo(real);
+
+    expect(log).toEqual([
+      ['store', SETTINGS_KEY, DEFAULTS_UNOWNED],
+      ['store', SCHEDULE_KEY, forOlderApps(DEFAULT_SCHEDULE)],
+      ['post', 'demo', DEFAULTS_UNOWNED, DEFAULT_SCHEDULE],
+      ['store', SETTINGS_KEY, DEFAULTS_UNOWNED],
+      ['store', SCHEDULE_KEY, forOlderApps(PAINTED)],
+      ['post', 'demo', DEFAULTS_UNOWNED, PAINTED],
+      ['store', SETTINGS_KEY, DEFAULTS_UNOWNED],
+      ['store', SCHEDULE_KEY, forOlderApps(PAINTED)],
+      ['post', 'real', DEFAULTS_UNOWNED, PAINTED],
+    ]);
+  });
+
+  it('asks the backend once, of the client current at mount', async () => {
+    const { switchTo } = mount(recordingClient('real'));
+    await flush();
+    await switchTo(recordingClient('demo', { preferences: { settings: {}, schedule: BACKEND } }));
+    expect(log.filter(([kind]) => kind === 'fetch')).toEqual([['fetch', 'real']]);
+  });
+});
+
+it('fails outside a holder', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(useSettings)).toThrow('useSettings must be used inside SettingsProvider');
+});

@@ -1,0 +1,168 @@
+// The owner's settings and schedule for the whole app: read from the phone, stored back and posted.
+
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { useApi } from '../api/api-provider';
+import { deviceTimezone } from '../api/regions';
+import { ACCOUNT_LANG } from '../i18n';
+import { parseBreakinMode, type BreakinMode } from '../model/breakin';
+import { DEFAULT_SCHEDULE, type Schedule } from '../model/schedule';
+import { DEFAULT_SETTINGS, setBreakinMode, settingsToSync, type Settings } from '../model/settings';
+import { loadSchedule, loadSettings, saveSchedule, saveSettings } from './local-store';
+
+export interface SettingsContextValue {
+  settings: Settings;
+  schedule: Schedule;
+  /** Both stored records have been read. */
+  loaded: boolean;
+  /** A stored record could not be read; nothing is written to the store this run. */
+  readFailed: boolean;
+  /** The answer of the latest post to the backend. */
+  synced: boolean;
+  update(fn: (settings: Settings) => Settings): void;
+  updateSchedule(fn: (schedule: Schedule) => Schedule): void;
+  updateBreakin(mode: BreakinMode): void;
+}
+
+interface HolderState {
+  readonly settings: Settings;
+  readonly schedule: Schedule;
+  readonly loaded: boolean;
+  readonly readFailed: boolean;
+  readonly synced: boolean;
+  /** Only a schedule that is the owner's is stored and posted. */
+  readonly scheduleHeld: boolean;
+  /** Only a break-in mode that is the phone's to decide is stored and posted. */
+  readonly breakinOwned: boolean;
+}
+
+const INITIAL: HolderState = {
+  settings: DEFAULT_SETTINGS,
+  schedule: DEFAULT_SCHEDULE,
+  loaded: false,
+  readFailed: false,
+  synced: true,
+  scheduleHeld: false,
+  breakinOwned: false,
+};
+
+function breakinOf(backendSettings: unknown): unknown {
+  return typeof backendSettings === 'object' && backendSettings !== null
+    ? (backendSettings as Record<string, unknown>).breakin
+    : undefined;
+}
+
+const SettingsContext = createContext<SettingsContextValue | null>(null);
+
+export function SettingsProvider({ children }: { children?: ReactNode }) {
+  const client = useApi();
+  const startClient = useRef(client);
+  const [state, setState] = useState<HolderState>(INITIAL);
+  const mounted = useRef(true);
+  const latestSync = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([loadSettings(), loadSchedule()]).then(([read, stored]) => {
+      if (!live) return;
+      setState((prev) => ({
+        ...prev,
+        readFailed: read === null || stored.status === 'failed',
+        settings: read ? read.settings : prev.settings,
+        breakinOwned: read ? read.ownsBreakin : prev.breakinOwned,
+        schedule: stored.status === 'stored' ? stored.schedule : prev.schedule,
+        scheduleHeld: stored.status === 'stored' || prev.scheduleHeld,
+        loaded: true,
+      }));
+      if (stored.status !== 'absent') return;
+      startClient.current
+        .fetchPreferences()
+        .catch(() => null)
+        .then((preferences) => {
+          if (!live || preferences === null) return;
+          // An edit the owner made while this was awaited wins over the backend's copy.
+          setState((prev) => ({
+            ...prev,
+            schedule: prev.scheduleHeld ? prev.schedule : preferences.schedule,
+            scheduleHeld: true,
+            settings: prev.breakinOwned
+              ? prev.settings
+              : setBreakinMode(prev.settings, parseBreakinMode(breakinOf(preferences.settings))),
+            breakinOwned: true,
+          }));
+        });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const { settings, schedule, loaded, readFailed, scheduleHeld, breakinOwned } = state;
+
+  useEffect(() => {
+    if (!loaded) return;
+    const form = settingsToSync(settings, breakinOwned);
+    if (!readFailed) {
+      void saveSettings(form);
+      if (scheduleHeld) void saveSchedule(schedule);
+    }
+    latestSync.current += 1;
+    const step = latestSync.current;
+    const answered = (synced: boolean) => {
+      if (mounted.current && latestSync.current === step) setState((prev) => ({ ...prev, synced }));
+    };
+    client
+      .syncSettings(form, scheduleHeld ? schedule : null, deviceTimezone(), ACCOUNT_LANG)
+      .then(answered, () => answered(false));
+  }, [client, loaded, settings, schedule, scheduleHeld, breakinOwned, readFailed]);
+
+  const update = useCallback((fn: (settings: Settings) => Settings) => {
+    setState((prev) => ({ ...prev, settings: fn(prev.settings) }));
+  }, []);
+
+  const updateSchedule = useCallback((fn: (schedule: Schedule) => Schedule) => {
+    setState((prev) => ({ ...prev, schedule: fn(prev.schedule), scheduleHeld: true }));
+  }, []);
+
+  const updateBreakin = useCallback((mode: BreakinMode) => {
+    setState((prev) => ({ ...prev, settings: setBreakinMode(prev.settings, mode), breakinOwned: true }));
+  }, []);
+
+  const value = useMemo<SettingsContextValue>(
+    () => ({
+      settings,
+      schedule,
+      loaded,
+      readFailed,
+      synced: state.synced,
+      update,
+      updateSchedule,
+      updateBreakin,
+    }),
+    [settings, schedule, loaded, readFailed, state.synced, update, updateSchedule, updateBreakin],
+  );
+
+  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
+}
+
+export function useSettings(): SettingsContextValue {
+  const value = useContext(SettingsContext);
+  if (value === null) throw new Error('useSettings must be used inside SettingsProvider');
+  return value;
+}
