@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { CommandResult } from '../api/types';
+
+import { sendWithWake } from './waking-send';
+
+export interface WakingSender {
+  /** True from mount until unmount. */
+  readonly alive: () => boolean;
+  readonly send: (call: () => Promise<CommandResult>, onWaking: () => void) => Promise<CommandResult>;
+}
+
+/** The waking send bound to the component's life: its pauses end, and no resend starts, once it unmounts. */
+export function useWakingSend(): WakingSender {
+  const mounted = useRef(false);
+  const pauses = useRef(new Set<() => void>());
+
+  useEffect(() => {
+    const pending = pauses.current;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      for (const wake of [...pending]) wake();
+    };
+  }, []);
+
+  const alive = useCallback(() => mounted.current, []);
+
+  const sleep = useCallback(
+    (ms: number) =>
+      new Promise<void>((resolve) => {
+        if (!mounted.current) {
+          resolve();
+          return;
+        }
+        const wake = () => {
+          clearTimeout(timer);
+          pauses.current.delete(wake);
+          resolve();
+        };
+        const timer = setTimeout(wake, ms);
+        pauses.current.add(wake);
+      }),
+    [],
+  );
+
+  const send = useCallback(
+    (call: () => Promise<CommandResult>, onWaking: () => void) => sendWithWake(call, onWaking, { alive, sleep }),
+    [alive, sleep],
+  );
+
+  return { alive, send };
+}
