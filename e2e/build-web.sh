@@ -2,11 +2,12 @@
 # Exports the two web builds the browser scenarios run on:
 #   dist-mock/    the app on its demo backend
 #   dist-double/  the app talking to the backend double on 127.0.0.1:$E2E_DOUBLE_PORT (default 8787)
+# Each export clears the bundler cache: the API base is inlined, and a cached bundle would keep the other one.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 port="${E2E_DOUBLE_PORT:-8787}"
 export CI=1 EXPO_OFFLINE=1
 
-EXPO_PUBLIC_API_BASE=mock npx expo export --platform web --output-dir dist-mock
-EXPO_PUBLIC_API_BASE="http://127.0.0.1:${port}" npx expo export --platform web --output-dir dist-double
+EXPO_PUBLIC_API_BASE=mock npx expo export --platform web --clear --output-dir dist-mock
+EXPO_PUBLIC_API_BASE="http://127.0.0.1:${port}" npx expo export --platform web --clear --output-dir dist-double

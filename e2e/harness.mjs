@@ -41,7 +41,7 @@ async function isFile(file) {
 }
 
 /** Serves `dir` on 127.0.0.1 (free port); paths that name no file get index.html. */
-export async function serveDir(dir = path.join(ROOT, 'dist')) {
+export async function serveDir(dir = path.join(ROOT, 'dist'), port = 0) {
   const root = path.resolve(dir);
   const server = http.createServer(async (req, res) => {
     let file;
@@ -59,7 +59,7 @@ export async function serveDir(dir = path.join(ROOT, 'dist')) {
       .on('error', () => res.destroy())
       .pipe(res);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   return {
     url: `http://127.0.0.1:${server.address().port}`,
     close: () => {

@@ -1,0 +1,137 @@
+// The alerts home screen as an owner meets it: in the demo, and against the backend double.
+
+import assert from 'node:assert/strict';
+
+import { drop, reply } from '../backend-double.mjs';
+import { FIXTURE_TOKEN } from '../fixtures.mjs';
+
+const SESSION_KEY = 'tarnwick.session';
+const WELCOME = 'Know when someone is at your car.';
+const DEMO_BANNER = 'This is a demo with sample alerts. Leave it in Settings.';
+const WAKING = 'Your car is waking up. Sending again in a moment.';
+
+/** Stores the session token in the tab before the app loads, as a signed-in phone holds it. */
+function signedIn(page) {
+  return page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
+}
+
+/** Waits until the boot splash has lifted, so screenshots show the screen itself. */
+async function splashGone(page) {
+  await page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** The tab goes to the background and comes back, as a phone's app does. */
+async function backgroundAndBack(page) {
+  await page.evaluate(async () => {
+    const set = (state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    set('visible');
+  });
+}
+
+const feedRequests = (double) => double.requests().filter((r) => r.method === 'GET' && r.path.startsWith('/alerts'));
+
+/** The demo: from the welcome screen's demo link to the home screen. */
+async function openDemo(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await page.getByRole('button', { name: 'Just looking? See a demo' }).click();
+  await page.waitForURL(/\/alerts$/);
+  await splashGone(page);
+  await page.getByText('Last 24 hours').waitFor();
+}
+
+/** Against the double: a signed-in owner opens the home screen. */
+async function openSignedIn(page, baseUrl) {
+  await signedIn(page);
+  await page.goto(`${baseUrl}/alerts`);
+  await splashGone(page);
+  await page.getByText('Today', { exact: true }).waitFor();
+}
+
+function demoScenario(locale) {
+  return {
+    name: `home: the demo feed by day, the car's card with a command, and the banner to settings${locale ? ` (${locale})` : ''}`,
+    build: 'mock',
+    locale,
+    run: async ({ page, baseUrl, screenshot }) => {
+      await openDemo(page, baseUrl);
+      await page.getByText('Today', { exact: true }).first().waitFor();
+      await page.getByText(/^\d+ events?$|^Nothing came in$/).first().waitFor();
+      await page.getByText(DEMO_BANNER).waitFor();
+      await page.getByRole('button', { name: 'Honk' }).first().waitFor();
+      await screenshot('top');
+
+      await page.getByRole('button', { name: 'Honk' }).first().click();
+      await page.getByText('Honk sent.').waitFor();
+      await screenshot('command');
+
+      // The rows further down, by scrolling the list.
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 1600);
+      await page.waitForTimeout(400);
+      await screenshot('feed');
+
+      await page.mouse.wheel(0, -4000);
+      await page.getByRole('button', { name: DEMO_BANNER }).click();
+      await page.waitForURL(/\/settings$/);
+    },
+  };
+}
+
+export default [
+  demoScenario(undefined),
+  demoScenario('he'),
+  {
+    name: 'home: a 401 on the feed returns to the welcome screen',
+    build: 'double',
+    run: async ({ page, baseUrl, double }) => {
+      double.override('GET /alerts', reply(401, { error: 'unauthorized' }));
+      await signedIn(page);
+      await page.goto(`${baseUrl}/alerts`);
+      await page.getByText(WELCOME).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+      // The client forgot the token: the welcome screen found no session to go on with.
+      assert.equal(await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_KEY), null);
+    },
+  },
+  {
+    name: 'home: an offline reload keeps the rows on screen',
+    build: 'double',
+    run: async ({ page, baseUrl, double, screenshot }) => {
+      await openSignedIn(page, baseUrl);
+      const row = page.getByRole('button', { name: /^All clear, A cat walked past/ });
+      await row.waitFor();
+      const before = feedRequests(double).length;
+
+      double.override('GET /alerts', [drop(), drop()]);
+      await backgroundAndBack(page);
+      const deadline = Date.now() + 5000;
+      while (feedRequests(double).length === before && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.ok(feedRequests(double).length > before, 'the return to the foreground reloads the feed');
+      await page.waitForTimeout(500);
+
+      await row.waitFor();
+      await page.getByText('Today', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Could not load alerts').count(), 0);
+      await screenshot('after-offline-reload');
+    },
+  },
+  {
+    name: 'home: a waking car shows the waking text, then the sent text',
+    build: 'double',
+    run: async ({ page, baseUrl, double }) => {
+      double.override('POST /command/honk', [{ ok: false, code: 'waking' }, { ok: true }]);
+      await openSignedIn(page, baseUrl);
+      await page.getByRole('button', { name: 'Honk' }).first().click();
+      await page.getByText(WAKING).waitFor();
+      await page.getByText('Honk sent.').waitFor({ timeout: 12_000 });
+      const honks = double.requests().filter((r) => r.path === '/command/honk');
+      assert.equal(honks.length, 2);
+      assert.deepEqual(honks[0].body, { vehicleId: 'veh-1' });
+    },
+  },
+];

@@ -1,0 +1,97 @@
+import { Redirect } from 'expo-router';
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../i18n';
+import { colors, sectionLabel, space, type } from '../theme';
+import { ScreenLoading } from '../ui/screen-loading';
+import { CommandRow } from '../vehicle/command-row';
+import { AlertHero } from './alert-hero';
+import { AlertTimeline } from './alert-timeline';
+import { BoxPitch } from './box-pitch';
+import { EvidenceCard } from './evidence-card';
+import { EvidenceWaiting } from './evidence-waiting';
+import { MapLink } from './map-link';
+import { videoAvailable } from './player';
+import { SirenBanner } from './siren-banner';
+import { UsbHint } from './usb-hint';
+import { useAlertDetail } from './use-alert-detail';
+import { useAlertId } from './use-alert-id';
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={sectionLabel}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The screen of one alert: siren, hero, evidence, timeline, map, commands and the box. */
+export function AlertDetail() {
+  const detail = useAlertDetail(useAlertId());
+  const { alert, vehicle, now } = detail;
+
+  if (detail.signedOut) return <Redirect href="/" />;
+  if (detail.loading) return <ScreenLoading />;
+  if (alert === null) {
+    return (
+      <View style={styles.gone}>
+        <Text style={styles.goneText}>{t.common.alertGone}</Text>
+      </View>
+    );
+  }
+
+  const hasBox = vehicle?.hasBox === true;
+  const showBox = !(videoAvailable && detail.hasEvidence) && !detail.waitingForFootage && detail.carsLoaded;
+  let camera: ReactNode = null;
+  if (detail.hasEvidence) {
+    camera = (
+      <Section title={t.alerts.sectionCamera}>
+        <EvidenceCard media={alert.media} />
+      </Section>
+    );
+  } else if (detail.waitingForFootage) {
+    camera = <EvidenceWaiting />;
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={detail.refreshing}
+          onRefresh={detail.refresh}
+          tintColor={colors.textMuted}
+          colors={[colors.accent]}
+          progressBackgroundColor={colors.surfaceRaised}
+        />
+      }
+    >
+      {detail.sirenRunning ? <SirenBanner onStop={detail.stopSiren} /> : null}
+      <AlertHero alert={alert} vehicleName={vehicle?.displayName ?? t.common.yourCar} now={now} />
+      {camera}
+      <Section title={t.alerts.sectionWhatHappened}>
+        <AlertTimeline alert={alert} />
+      </Section>
+      {alert.location !== null ? <MapLink location={alert.location} /> : null}
+      <CommandRow vehicleId={alert.vehicleId} vehicle={vehicle} place="alert" onCommand={detail.reloadCars} />
+      {showBox ? (
+        <View style={styles.box}>
+          {hasBox ? null : <BoxPitch />}
+          <UsbHint startedAt={alert.startedAt} hasBox={hasBox} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { gap: space.lg, padding: space.md, paddingBottom: space.xl },
+  section: { gap: space.sm },
+  box: { gap: space.md },
+  gone: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg, backgroundColor: colors.background },
+  goneText: { ...type.body, color: colors.textMuted, textAlign: 'center' },
+});

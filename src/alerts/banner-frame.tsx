@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type IconName, radius, space, type } from '../theme';
+
+export type BannerFrameProps = Readonly<{
+  fill: string;
+  edge: string;
+  /** Makes the whole notice one button. */
+  onPress?: () => void;
+  children: ReactNode;
+}>;
+
+/** The shape every home notice shares: a bordered row with a gap below. */
+export function BannerFrame({ fill, edge, onPress, children }: BannerFrameProps) {
+  const look = [styles.frame, { backgroundColor: fill, borderColor: edge }];
+  if (!onPress) return <View style={look}>{children}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [look, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export type BannerLineProps = Readonly<{ icon: IconName; color: string; text: string }>;
+
+/** A notice's icon and the caption that takes the rest of the width. */
+export function BannerLine({ icon, color, text }: BannerLineProps) {
+  return (
+    <>
+      <Icon name={icon} size={15} color={color} />
+      <Text style={[styles.text, { color }]}>{text}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.sm + space.xs,
+    paddingVertical: space.sm + 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: radius.sm,
+    marginBottom: space.sm,
+  },
+  pressed: { opacity: 0.7 },
+  text: { ...type.caption, flex: 1, lineHeight: 18, textAlign: 'left' },
+});

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
+
+import { track } from '../analytics';
+import type { MediaSource } from '../api/types';
+import { t } from '../i18n';
+import { colors, type } from '../theme';
+import { videoAvailable } from '../theme/video-support';
+
+export { videoAvailable };
+
+/** Width over height of an event clip's frame. */
+export const CLIP_ASPECT = 128 / 83;
+/** Width over height of an overview whose aspect the backend does not give. */
+export const LEGACY_GRID_ASPECT = 40 / 39;
+
+export type PlayerFit = 'contain' | 'cover';
+
+/** A clip from the backend, or a video asset of the app. */
+export type PlayerSource = MediaSource | number;
+
+export type PlayerProps = Readonly<{
+  source: PlayerSource;
+  aspect: number;
+  fit: PlayerFit;
+  /** Shows the platform's controls and sends the evidence events; true when not given. */
+  evidence?: boolean;
+}>;
+
+type VideoModule = typeof import('expo-video');
+
+// Required lazily: the package throws at load when its native module is missing.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const video: VideoModule | null = videoAvailable ? require('expo-video') : null;
+
+function videoSource(source: PlayerSource) {
+  return typeof source === 'number' ? source : { uri: source.uri, headers: { ...source.headers } };
+}
+
+// The web player starts listening to its element only after the element has its address, so a quick
+// failure goes unseen by it and the player stays "idle". There the element is watched from the start.
+const WATCH_ELEMENT = Platform.OS === 'web';
+
+// A plain object: the web view hands its style to the element as it stands.
+const VIDEO_FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+
+/** A looping, muted video in a frame of the given shape. Only drawn where `videoAvailable` holds. */
+export function Player(props: PlayerProps) {
+  if (video === null) return null;
+  return <LoadedPlayer api={video} {...props} />;
+}
+
+function usePlayerStatus(player: VideoPlayer): VideoPlayerStatus {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = player.addListener('statusChange', onChange);
+      return () => subscription.remove();
+    },
+    [player],
+  );
+  const read = useCallback((): VideoPlayerStatus => player.status, [player]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+function LoadedPlayer({ api, source, aspect, fit, evidence = true }: PlayerProps & { api: VideoModule }) {
+  const player = api.useVideoPlayer(videoSource(source), (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.play();
+  });
+  const reported = usePlayerStatus(player);
+  const [elementFailed, setElementFailed] = useState(false);
+  const watchElement = useCallback((frame: View | null) => {
+    if (!WATCH_ELEMENT || frame === null) return;
+    // On web a view is its DOM element.
+    const element = (frame as unknown as HTMLElement).querySelector?.('video');
+    element?.addEventListener('error', () => setElementFailed(true), { once: true });
+  }, []);
+  const status: VideoPlayerStatus = reported === 'idle' && elementFailed ? 'error' : reported;
+  const failReported = useRef(false);
+  const kicked = useRef(false);
+
+  useEffect(() => {
+    if (status !== 'error' || !evidence || failReported.current) return;
+    failReported.current = true;
+    track('evidence_fail', { kind: 'clip' });
+  }, [status, evidence]);
+
+  // A web player only starts once its element is mounted.
+  useEffect(() => {
+    if (status !== 'readyToPlay' || kicked.current) return;
+    kicked.current = true;
+    if (!player.playing) player.play();
+  }, [status, player]);
+
+  const retry = () => {
+    if (evidence) track('evidence_retry', { kind: 'clip' });
+    player.replaceAsync(videoSource(source)).then(
+      // the web player starts playing by itself
+      () => (WATCH_ELEMENT ? undefined : player.play()),
+      () => {
+        // the status shows the failure
+      },
+    );
+  };
+
+  return (
+    <View ref={watchElement} style={[styles.frame, { aspectRatio: aspect }]}>
+      <api.VideoView player={player} contentFit={fit} nativeControls={evidence} style={VIDEO_FILL} />
+      {status === 'loading' ? (
+        <View pointerEvents="none" style={styles.centred}>
+          <ActivityIndicator color={colors.textMuted} />
+        </View>
+      ) : null}
+      {status === 'error' ? (
+        <Pressable accessibilityRole="button" onPress={retry} style={[styles.centred, styles.failed]}>
+          <Text style={styles.failedText}>{t.alerts.videoFailed}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: colors.background },
+  centred: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  failed: { backgroundColor: colors.scrim },
+  failedText: { ...type.caption, color: colors.textMuted, textAlign: 'center' },
+});

@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ArmingRecord } from '../api/types';
+import { t } from '../i18n';
+import { hasPlaces, zoneAt } from '../model/places';
+import type { GeoPoint, Schedule } from '../model/schedule';
+import { colors, Icon, type IconName, panel, radius, space, type ToneName, tones, type } from '../theme';
+
+import {
+  ACTION_ICON,
+  ACTION_TONE,
+  armingVerdict,
+  isInert,
+  nowHeadline,
+  scheduleNow,
+  untilText,
+  verdictSentence,
+} from './schedule-now';
+import { useDeviceClock } from './use-device-clock';
+
+const ZONE_SEPARATOR = '  ·  ';
+
+export type ScheduleNowProps = Readonly<{
+  schedule: Schedule;
+  arming: readonly ArmingRecord[];
+  where: GeoPoint | null;
+  hasCar: boolean;
+  onPress: () => void;
+  /** The current time for the arming sentence. */
+  clock?: () => number;
+}>;
+
+type RowProps = Readonly<{
+  icon: IconName;
+  tone: ToneName;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}>;
+
+function Row({ icon, tone, label, onPress, children }: RowProps) {
+  const look = tones[tone];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [panel, styles.row, pressed && styles.pressed]}
+    >
+      <View style={[styles.square, { backgroundColor: look.fill }]}>
+        <Icon name={icon} size={16} color={look.fg} />
+      </View>
+      <View style={styles.body}>{children}</View>
+      <Icon name="next" size={16} color={colors.textFaint} />
+    </Pressable>
+  );
+}
+
+/** The row that asks the owner to set up the schedule. */
+export function Invite({ onPress }: Readonly<{ onPress: () => void }>) {
+  const texts = t.schedule;
+  return (
+    <Row
+      icon="schedule"
+      tone="accent"
+      label={`${texts.inviteTitle}. ${texts.inviteBody} ${texts.openScheduleA11y}`}
+      onPress={onPress}
+    >
+      <Text style={styles.title} numberOfLines={1}>
+        {texts.inviteTitle}
+      </Text>
+      <Text style={styles.muted} numberOfLines={1}>
+        {texts.inviteBody}
+      </Text>
+    </Row>
+  );
+}
+
+/** One line on what the schedule has the car do now, and whether its last switches took. */
+export function ScheduleNow({ schedule, arming, where, hasCar, onPress, clock = Date.now }: ScheduleNowProps) {
+  const { weekday, minuteOfDay } = useDeviceClock();
+  const zone = zoneAt(schedule, where);
+  const result = scheduleNow(schedule, zone, weekday, minuteOfDay);
+  if (!result || isInert(schedule)) return hasCar ? <Invite onPress={onPress} /> : null;
+
+  const texts = t.schedule;
+  const zoneName = hasPlaces(schedule) ? texts.zone[zone] : null;
+  const headline = nowHeadline(result.action);
+  const until = untilText(result.untilMinute, weekday);
+  const verdict = armingVerdict(arming, clock());
+  const label = [zoneName, headline, until].filter((part) => part !== null).join('. ');
+
+  return (
+    <Row
+      icon={ACTION_ICON[result.action]}
+      tone={ACTION_TONE[result.action]}
+      label={`${label}. ${texts.openScheduleA11y}`}
+      onPress={onPress}
+    >
+      <Text style={styles.title} numberOfLines={1}>
+        {zoneName === null ? null : `${zoneName}${ZONE_SEPARATOR}`}
+        {headline}
+        <Text style={styles.mutedInline}>{`${ZONE_SEPARATOR}${until}`}</Text>
+      </Text>
+      {verdict ? (
+        <Text style={styles.muted} numberOfLines={2}>
+          {verdictSentence(verdict)}
+        </Text>
+      ) : null}
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm + space.xs,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm + space.xs,
+    borderRadius: radius.md,
+  },
+  pressed: { backgroundColor: colors.surfacePressed },
+  square: {
+    width: 32,
+    height: 32,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, gap: 2 },
+  title: { ...type.bodyStrong, color: colors.text, textAlign: 'left' },
+  muted: { ...type.caption, color: colors.textMuted, textAlign: 'left' },
+  mutedInline: { ...type.body, color: colors.textMuted },
+});

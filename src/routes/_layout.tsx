@@ -1,0 +1,67 @@
+import { Stack, type NativeStackNavigationOptions } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppEvents } from '../analytics/use-app-events';
+import { ApiProvider } from '../api/api-provider';
+import { t } from '../i18n';
+import { presentForegroundNotifications } from '../push/foreground';
+import { PushReceipts } from '../push/push-receipts';
+import { useNotificationTapRouting } from '../push/use-tap-routing';
+import { SettingsProvider } from '../storage/settings-holder';
+import { colors } from '../theme';
+import { BootGate } from '../theme/boot-gate';
+
+presentForegroundNotifications();
+
+const COMMON_OPTIONS: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colors.background },
+  headerTintColor: colors.text,
+  headerTitleStyle: { fontWeight: '600' },
+  contentStyle: { backgroundColor: colors.background },
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
+
+// In declaration order; `wifi` is left to the common options and sets its own title.
+// Titles are read when the layout renders; the language is fixed for the run.
+function routeTable(): readonly (readonly [string, NativeStackNavigationOptions])[] {
+  return [
+    ['index', HIDDEN],
+    ['auth', HIDDEN],
+    ['alerts/index', HIDDEN],
+    ['alerts/[id]', { title: '' }],
+    ['settings', { title: t.common.titleSettings }],
+    ['schedule', { title: t.common.titleSchedule, gestureEnabled: false }],
+    ['privacy', { title: t.common.titlePrivacy }],
+    ['feedback/index', { title: t.feedback.title }],
+    ['feedback/inbox', { title: 'Feedback inbox' }],
+    ['feedback/[account]', { title: '' }],
+    ['debug', { title: 'Push lab' }],
+  ];
+}
+
+export default function RootLayout() {
+  useNotificationTapRouting();
+  useAppEvents();
+
+  return (
+    <SafeAreaProvider>
+      <ApiProvider>
+        <SettingsProvider>
+          <StatusBar style="light" />
+          <PushReceipts />
+          <BootGate>
+            <Stack screenOptions={COMMON_OPTIONS}>
+              {routeTable().map(([name, options]) => (
+                <Stack.Screen key={name} name={name} options={options} />
+              ))}
+            </Stack>
+          </BootGate>
+        </SettingsProvider>
+      </ApiProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { AuthReturnScreen as default } from '../onboard/auth-return-screen';
