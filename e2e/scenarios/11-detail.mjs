@@ -35,6 +35,12 @@ async function openAlert(page, baseUrl, id) {
   assert.match(encoded, /%3A/, 'the id holds a colon');
   await page.goto(`${baseUrl}/alerts/${encoded}`);
   await page.getByText('What happened', { exact: true }).waitFor();
+  await bootSplashGone(page);
+}
+
+/** The boot splash covers a freshly loaded app until the screen is ready. */
+function bootSplashGone(page) {
+  return page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 /** The drawn element with this text on the screen in front (screens beneath stay in the page, hidden). */
@@ -66,6 +72,7 @@ export default [
     build: 'mock',
     run: async ({ page, baseUrl, double, screenshot }) => {
       await page.goto(`${baseUrl}/`);
+      await bootSplashGone(page);
       await page.getByRole('button', { name: 'Just looking? See a demo' }).click();
       await page.waitForURL(/\/alerts$/);
       await page.getByRole('button', { name: /^Alarm, A door opened/ }).click();

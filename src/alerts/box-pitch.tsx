@@ -6,9 +6,9 @@ import { BOX_DEPOSIT_URL } from '../config';
 import { t } from '../i18n';
 import { colors, panel, radius, space, tones, type } from '../theme';
 import { useTrackOnce } from '../ui/use-track-once';
-import { CLIP_ASPECT, Player, videoAvailable } from './player';
+import { CLIP_ASPECT, Player, videoAvailable, type VideoAsset } from './player';
 
-const BOX_DEMO_CLIP: number = require('../../assets/box/box-demo.mp4');
+const BOX_DEMO_CLIP: VideoAsset = require('../../assets/box/box-demo.mp4');
 
 /** The card that presents the box to an owner whose car has none. */
 export function BoxPitch() {

@@ -17,8 +17,11 @@ export const LEGACY_GRID_ASPECT = 40 / 39;
 
 export type PlayerFit = 'contain' | 'cover';
 
+/** A video asset of the app: a module id, or on web the asset's address. */
+export type VideoAsset = number | string;
+
 /** A clip from the backend, or a video asset of the app. */
-export type PlayerSource = MediaSource | number;
+export type PlayerSource = MediaSource | VideoAsset;
 
 export type PlayerProps = Readonly<{
   source: PlayerSource;
@@ -35,12 +38,19 @@ type VideoModule = typeof import('expo-video');
 const video: VideoModule | null = videoAvailable ? require('expo-video') : null;
 
 function videoSource(source: PlayerSource) {
-  return typeof source === 'number' ? source : { uri: source.uri, headers: { ...source.headers } };
+  return typeof source === 'object' ? { uri: source.uri, headers: { ...source.headers } } : source;
 }
 
 // The web player starts listening to its element only after the element has its address, so a quick
-// failure goes unseen by it and the player stays "idle". There the element is watched from the start.
+// load or failure goes unseen by it and the player stays "idle". There the element itself is watched
+// from the start: for failure, and for the moment it can play.
 const WATCH_ELEMENT = Platform.OS === 'web';
+
+const HAVE_FUTURE_DATA = 3;
+
+function startMuted(node: HTMLVideoElement): void {
+  if (node.paused) node.play().catch(() => undefined);
+}
 
 // A plain object: the web view hands its style to the element as it stands.
 const VIDEO_FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
@@ -71,28 +81,31 @@ function LoadedPlayer({ api, source, aspect, fit, evidence = true }: PlayerProps
   });
   const reported = usePlayerStatus(player);
   const [elementFailed, setElementFailed] = useState(false);
+  const element = useRef<HTMLVideoElement | null>(null);
   const watchElement = useCallback((frame: View | null) => {
     if (!WATCH_ELEMENT || frame === null) return;
     // On web a view is its DOM element.
-    const element = (frame as unknown as HTMLElement).querySelector?.('video');
-    element?.addEventListener('error', () => setElementFailed(true), { once: true });
+    const node = (frame as unknown as HTMLElement).querySelector?.('video') ?? null;
+    element.current = node;
+    if (node === null) return;
+    node.muted = true;
+    node.loop = true;
+    node.addEventListener('error', () => setElementFailed(true), { once: true });
+    node.addEventListener('canplay', () => startMuted(node), { once: true });
   }, []);
+  // Mounting the web view pauses its element; one that could already play starts again here.
+  useEffect(() => {
+    const node = element.current;
+    if (node !== null && node.readyState >= HAVE_FUTURE_DATA) startMuted(node);
+  }, [player]);
   const status: VideoPlayerStatus = reported === 'idle' && elementFailed ? 'error' : reported;
   const failReported = useRef(false);
-  const kicked = useRef(false);
 
   useEffect(() => {
     if (status !== 'error' || !evidence || failReported.current) return;
     failReported.current = true;
     track('evidence_fail', { kind: 'clip' });
   }, [status, evidence]);
-
-  // A web player only starts once its element is mounted.
-  useEffect(() => {
-    if (status !== 'readyToPlay' || kicked.current) return;
-    kicked.current = true;
-    if (!player.playing) player.play();
-  }, [status, player]);
 
   const retry = () => {
     if (evidence) track('evidence_retry', { kind: 'clip' });
