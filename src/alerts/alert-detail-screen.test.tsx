@@ -16,7 +16,7 @@ import type { AlertMedia } from '../model/verdict';
 import { emitPushEvent } from '../push/push-events';
 import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
 import { AlertDetail } from './alert-detail-screen';
-import { decodeAlertId } from './use-alert-id';
+import { alertIdParam } from './use-alert-id';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -164,12 +164,11 @@ const press = (name: string) =>
 describe('the alert id of the route', () => {
   it.each([
     [undefined, ''],
-    ['veh-1%3A1700000000000', 'veh-1:1700000000000'],
     ['veh-1:1700000000000', 'veh-1:1700000000000'],
-    [['veh-1%3A5', 'x'], 'veh-1:5'],
-    ['100%', '100%'],
+    [['veh-1:5', 'x'], 'veh-1:5'],
+    ['veh%3A1:5', 'veh%3A1:5'],
   ])('%p reads as %p', (raw, id) => {
-    expect(decodeAlertId(raw)).toBe(id);
+    expect(alertIdParam(raw)).toBe(id);
   });
 
   it('opens the alert whose id, colon and all, is percent-encoded in the path', async () => {
