@@ -13,7 +13,9 @@ import { startBackendDouble } from './backend-double.mjs';
 import { launchBrowser, ROOT, runScenario, serveDir } from './harness.mjs';
 
 const DOUBLE_PORT = Number(process.env.E2E_DOUBLE_PORT ?? 8787);
-const BUILDS = { mock: 'dist-mock', double: 'dist-double' };
+// E2E_DIST_PREFIX lets several checkouts of work build and run side by side (default "dist").
+const PREFIX = process.env.E2E_DIST_PREFIX ?? 'dist';
+const BUILDS = { mock: `${PREFIX}-mock`, double: `${PREFIX}-double` };
 
 function buildDir(build) {
   if (BUILDS[build]) return path.join(ROOT, BUILDS[build]);
