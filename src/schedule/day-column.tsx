@@ -1,0 +1,129 @@
+// One weekday of the grid: its blocks, the part of the selection on it, the present time and the handles.
+
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ACTION_ICON, ACTION_TONE, rangeLabel } from '../alerts/schedule-now';
+import { LAYOUT_RTL, t } from '../i18n';
+import type { Block, Day } from '../model/schedule';
+import { colors, Icon, tones } from '../theme';
+
+import { blockLayout, MIN_BLOCK_HEIGHT, minuteToY, type ColumnHandle, type ColumnSegment } from './grid-geometry';
+import { SelectionHandle, type DragEdge } from './selection-handles';
+import type { MinuteRange } from './week-edit';
+
+export type DayColumnProps = Readonly<{
+  blocks: Day;
+  height: number;
+  selected: readonly ColumnSegment[];
+  handles: readonly ColumnHandle[];
+  onSelect: (range: MinuteRange) => void;
+  onDragEdge: DragEdge;
+  onDragStart: () => void;
+  onDragEnd: () => void;
+  /** The present minute when this column is today's, else null. */
+  nowMinute: number | null;
+  testID?: string;
+}>;
+
+const OUTLINE = 2;
+const NOW_LINE = 2;
+const NOW_DOT = 6;
+
+export function blockA11yLabel(block: Block): string {
+  return `${rangeLabel(block)}, ${t.schedule.action[block.action]}`;
+}
+
+function BlockCell({ block, height, onSelect }: Readonly<{ block: Block; height: number; onSelect: DayColumnProps['onSelect'] }>) {
+  const layout = blockLayout(block, height);
+  const tone = tones[ACTION_TONE[block.action]];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={blockA11yLabel(block)}
+      onPress={() => onSelect({ startMinute: block.startMinute, endMinute: block.endMinute })}
+      style={[styles.block, { top: layout.top, height: layout.height, backgroundColor: tone.fill, borderColor: tone.edge }]}
+    >
+      {layout.height >= MIN_BLOCK_HEIGHT ? (
+        <View testID="block-icon">
+          <Icon name={ACTION_ICON[block.action]} size={16} color={tone.fg} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function DayColumn(props: DayColumnProps) {
+  const { blocks, height, selected, handles, onSelect, onDragEdge, onDragStart, onDragEnd, nowMinute, testID } = props;
+  return (
+    <View testID={testID} style={[styles.column, { height }]}>
+      {blocks.map((block) => (
+        <BlockCell key={block.startMinute} block={block} height={height} onSelect={onSelect} />
+      ))}
+      {selected.map((segment) => {
+        const top = minuteToY(segment.startMinute, height);
+        const segmentHeight = Math.max(OUTLINE, minuteToY(segment.endMinute, height) - top);
+        return (
+          <View
+            key={`selection-${segment.shift}`}
+            testID="selection-outline"
+            pointerEvents="none"
+            style={[styles.outline, { top, height: segmentHeight }]}
+          />
+        );
+      })}
+      {nowMinute !== null ? (
+        <View
+          testID="now-line"
+          pointerEvents="none"
+          style={[styles.nowLine, { top: minuteToY(nowMinute, height) - NOW_LINE / 2 }]}
+        >
+          <View style={[styles.nowDot, LAYOUT_RTL ? styles.dotRight : styles.dotLeft]} />
+        </View>
+      ) : null}
+      {handles.map((handle) => (
+        <SelectionHandle
+          key={handle.edge}
+          edge={handle.edge}
+          minute={handle.minute}
+          shift={handle.shift}
+          height={height}
+          onDragEdge={onDragEdge}
+          onDragStart={onDragStart}
+          onDragEnd={onDragEnd}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  block: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderWidth: StyleSheet.hairlineWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  outline: {
+    position: 'absolute',
+    left: -OUTLINE,
+    right: -OUTLINE,
+    borderWidth: OUTLINE,
+    borderColor: colors.accent,
+    backgroundColor: tones.accent.fill,
+  },
+  nowLine: { position: 'absolute', left: 0, right: 0, height: NOW_LINE, backgroundColor: colors.text },
+  nowDot: {
+    position: 'absolute',
+    top: (NOW_LINE - NOW_DOT) / 2,
+    width: NOW_DOT,
+    height: NOW_DOT,
+    borderRadius: NOW_DOT / 2,
+    backgroundColor: colors.text,
+  },
+  dotLeft: { left: -OUTLINE },
+  dotRight: { right: -OUTLINE },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../i18n';
+import { RADIUS_CHOICES } from '../model/schedule';
+import { colors, numeric, radius, space, tones, type } from '../theme';
+
+export type RadiusChoicesProps = Readonly<{
+  /** The zone word, lower-cased. */
+  name: string;
+  meters: number;
+  onChange: (meters: number) => void;
+}>;
+
+/** One chip per radius choice, and the hint under them. */
+export function RadiusChoices({ name, meters, onChange }: RadiusChoicesProps) {
+  return (
+    <View style={styles.wrap}>
+      <View accessibilityRole="radiogroup" style={styles.row}>
+        {RADIUS_CHOICES.map((choice) => {
+          const selected = choice === meters;
+          return (
+            <Pressable
+              key={choice}
+              accessibilityRole="radio"
+              accessibilityState={{ selected, checked: selected }}
+              accessibilityLabel={t.schedule.countsAsA11y(name, choice)}
+              onPress={() => onChange(choice)}
+              style={({ pressed }) => [styles.chip, selected && styles.chosen, pressed && styles.pressed]}
+            >
+              <Text style={[styles.label, numeric, selected && styles.chosenLabel]} numberOfLines={1}>
+                {`${choice} m`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.hint}>{t.schedule.radiusHint(name)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: space.sm },
+  row: { flexDirection: 'row', gap: space.sm },
+  chip: {
+    flex: 1,
+    minHeight: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.pill,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceRaised,
+  },
+  chosen: { backgroundColor: tones.accent.fill, borderColor: tones.accent.edge },
+  pressed: { backgroundColor: colors.surfacePressed },
+  label: { ...type.caption, color: colors.textMuted },
+  chosenLabel: { color: tones.accent.fg },
+  hint: { ...type.caption, color: colors.textFaint },
+});

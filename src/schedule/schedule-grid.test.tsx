@@ -1,0 +1,196 @@
+import { act, fireEvent, render, renderHook, screen, userEvent, within } from '@testing-library/react-native';
+import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+
+import { BLANK_WEEK, normalizeDay, type Week } from '../model/schedule';
+
+import { DayColumn } from './day-column';
+import { ScheduleGrid, type ScheduleGridProps } from './schedule-grid';
+import { useMeasuredHeight } from './use-measured-height';
+import { WEEK_COLUMNS } from './week-columns';
+import type { Selection } from './week-edit';
+
+// Every view answers a measurement with this rectangle: the strip 10 points in, seven 50-point
+// columns 3 apart, 480 points high (a point is 3 minutes).
+type Measurer = { measureInWindow: jest.Mock };
+const nativeMethods = jest.requireActual<{ default: Measurer }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+const RECT = { x: 10, y: 100, width: 368, height: 480 };
+
+// Thursday 15 January 2026, 10:30.
+const NOW = new Date(2026, 0, 15, 10, 30).getTime();
+const THURSDAY = 3;
+
+const MONDAY = normalizeDay([
+  { startMinute: 0, endMinute: 480, action: 'none' },
+  { startMinute: 480, endMinute: 600, action: 'honk' },
+  { startMinute: 600, endMinute: 660, action: 'flash' },
+  { startMinute: 660, endMinute: 1440, action: 'none' },
+]);
+const WEEK: Week = [MONDAY, ...BLANK_WEEK.slice(1)];
+
+function at(x: number, y: number): GestureResponderEvent {
+  return { nativeEvent: { pageX: x, pageY: y } } as GestureResponderEvent;
+}
+
+const colX = (weekday: number) => RECT.x + WEEK_COLUMNS.indexOf(weekday) * 53 + 25;
+const minuteY = (minute: number) => RECT.y + minute / 3;
+
+function renderGrid(props: Partial<ScheduleGridProps> = {}) {
+  const handlers = {
+    onSelect: jest.fn<void, [Selection]>(),
+    onDragEdge: jest.fn(),
+    onDragStart: jest.fn(),
+    onDragEnd: jest.fn(),
+  };
+  render(<ScheduleGrid week={WEEK} selection={null} handleHome={null} {...handlers} {...props} />);
+  return handlers;
+}
+
+const column = (weekday: number) => within(screen.getByTestId(`day-column-${weekday}`));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  nativeMethods.measureInWindow.mockImplementation((answer: (x: number, y: number, w: number, h: number) => void) =>
+    answer(RECT.x, RECT.y, RECT.width, RECT.height),
+  );
+});
+
+afterEach(() => {
+  nativeMethods.measureInWindow.mockReset();
+  jest.useRealTimers();
+});
+
+describe('columns and blocks', () => {
+  it('draws a chip and a column per weekday in column order', () => {
+    renderGrid();
+    const names = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+    const chips = screen.getAllByRole('button', { name: /day$/ }).map((chip) => chip.props.accessibilityLabel);
+    expect(chips).toEqual(WEEK_COLUMNS.map((weekday) => names[weekday]));
+    for (const weekday of WEEK_COLUMNS) expect(screen.getByTestId(`day-column-${weekday}`)).toBeOnTheScreen();
+  });
+
+  it('names each block by its hours and action, and shows the icon only from 34 points up', () => {
+    renderGrid();
+    const honk = column(0).getByRole('button', { name: '08:00 – 10:00, Honk' });
+    const flash = column(0).getByRole('button', { name: '10:00 – 11:00, Flash' });
+    // 480 points high: two hours are 40 points, one hour 20.
+    expect(within(honk).getByTestId('block-icon')).toBeOnTheScreen();
+    expect(within(flash).queryByTestId('block-icon')).toBeNull();
+    expect(column(1).getByRole('button', { name: '00:00 – 24:00, Nothing' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [816, true],
+    [815, false],
+  ])('in a column %d points high an hour-long block shows its icon: %s', (height, shown) => {
+    const noop = () => {};
+    render(
+      <DayColumn
+        blocks={[
+          { startMinute: 0, endMinute: 60, action: 'honk' },
+          { startMinute: 60, endMinute: 1440, action: 'none' },
+        ]}
+        height={height}
+        selected={[]}
+        handles={[]}
+        nowMinute={null}
+        onSelect={noop}
+        onDragEdge={noop}
+        onDragStart={noop}
+        onDragEnd={noop}
+      />,
+    );
+    const block = screen.getByRole('button', { name: '00:00 – 01:00, Honk' });
+    expect(within(block).queryByTestId('block-icon') !== null).toBe(shown);
+  });
+
+  it('selects a tapped block on its day, and a whole day from its chip', async () => {
+    const handlers = renderGrid();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(column(0).getByRole('button', { name: '10:00 – 11:00, Flash' }));
+    await user.press(screen.getByRole('button', { name: 'Wednesday' }));
+    expect(handlers.onSelect.mock.calls).toEqual([
+      [{ startMinute: 600, endMinute: 660, weekdays: [0] }],
+      [{ startMinute: 0, endMinute: 1440, weekdays: [2] }],
+    ]);
+  });
+
+  it('draws the now line in today\u2019s column only', () => {
+    renderGrid();
+    expect(screen.getAllByTestId('now-line')).toHaveLength(1);
+    expect(column(THURSDAY).getByTestId('now-line')).toBeOnTheScreen();
+  });
+});
+
+describe('the selection', () => {
+  it('outlines a Friday 22:00 to 02:00 selection on Friday and Saturday, with a handle at each end', () => {
+    renderGrid({ selection: { startMinute: 1320, endMinute: 1560, weekdays: [4] } });
+    expect(screen.getAllByTestId('selection-outline')).toHaveLength(2);
+    expect(column(4).getByTestId('selection-outline')).toBeOnTheScreen();
+    expect(column(5).getByTestId('selection-outline')).toBeOnTheScreen();
+    expect(column(4).getByLabelText('Start 22:00')).toBeOnTheScreen();
+    expect(column(5).getByLabelText('End 02:00')).toBeOnTheScreen();
+    expect(column(4).queryByLabelText(/^End/)).toBeNull();
+  });
+
+  it('keeps the handles where a drag began while the live selection moves', () => {
+    const home: Selection = { startMinute: 1380, endMinute: 1500, weekdays: [0] };
+    renderGrid({ selection: { startMinute: 1380, endMinute: 1410, weekdays: [0] }, handleHome: home });
+    expect(column(1).getByLabelText('End 23:30')).toBeOnTheScreen();
+    expect(column(0).getByLabelText('Start 23:00')).toBeOnTheScreen();
+  });
+
+  it('reports a handle drag from where it began, at the measured height', () => {
+    const handlers = renderGrid({ selection: { startMinute: 480, endMinute: 600, weekdays: [2] } });
+    const handle = column(2).getByLabelText('Start 08:00');
+    expect(handle.props.onStartShouldSetResponder()).toBe(true);
+    expect(handle.props.onResponderTerminationRequest()).toBe(false);
+    fireEvent(handle, 'responderGrant', at(colX(2) + 30, 300));
+    fireEvent(handle, 'responderMove', at(colX(2) - 60, 310));
+    fireEvent(handle, 'responderRelease', at(colX(2) - 60, 310));
+    expect(handlers.onDragStart).toHaveBeenCalledTimes(1);
+    expect(handlers.onDragEdge.mock.calls).toEqual([['start', 480, 510]]);
+    expect(handlers.onDragEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sweeps', () => {
+  it('turns a sweep over the strip into a selection of the columns passed', () => {
+    const handlers = renderGrid();
+    const strip = screen.getByTestId('schedule-strip');
+    fireEvent(strip, 'startShouldSetResponderCapture', at(colX(1), minuteY(600)));
+    expect(fireEvent(strip, 'moveShouldSetResponderCapture', at(colX(1), minuteY(630)))).toBe(true);
+    fireEvent(strip, 'responderGrant', at(colX(1), minuteY(630)));
+    fireEvent(strip, 'responderMove', at(colX(2), minuteY(720)));
+    fireEvent(strip, 'responderRelease', at(colX(2), minuteY(720)));
+    expect(handlers.onDragStart).toHaveBeenCalledTimes(1);
+    expect(handlers.onSelect.mock.calls).toEqual([[{ startMinute: 600, endMinute: 720, weekdays: [1, 2] }]]);
+    expect(handlers.onDragEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns a sideways move over the chips into whole days', () => {
+    const handlers = renderGrid();
+    const chips = screen.getByTestId('schedule-chips');
+    fireEvent(chips, 'startShouldSetResponderCapture', at(colX(4), 20));
+    expect(fireEvent(chips, 'moveShouldSetResponderCapture', at(colX(4) + 10, 22))).toBe(true);
+    fireEvent(chips, 'responderGrant', at(colX(4) + 10, 22));
+    fireEvent(chips, 'responderMove', at(colX(5), 22));
+    fireEvent(chips, 'responderRelease', at(colX(5), 22));
+    expect(handlers.onSelect.mock.calls).toEqual([[{ startMinute: 0, endMinute: 1440, weekdays: [4, 5] }]]);
+    expect(handlers.onDragEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useMeasuredHeight', () => {
+  beforeEach(() => nativeMethods.measureInWindow.mockReset());
+
+  it('starts at the fallback, rounds a laid-out height and ignores a height of 0', () => {
+    const { result } = renderHook(() => useMeasuredHeight(460));
+    expect(result.current.height).toBe(460);
+    const layout = (height: number) =>
+      act(() => result.current.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } } as LayoutChangeEvent));
+    layout(0);
+    expect(result.current.height).toBe(460);
+    layout(511.6);
+    expect(result.current.height).toBe(512);
+  });
+});

@@ -1,0 +1,118 @@
+import { Redirect, Stack, useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '../i18n';
+import { isBlankWeek } from '../model/places';
+import { colors, Icon, space, type, warningNotice } from '../theme';
+import { ScreenLoading } from '../ui/screen-loading';
+import { openPairingLink } from '../vehicle/pairing';
+
+import { BlockSheet } from './block-sheet';
+import { NotPairedNotice } from './not-paired-notice';
+import { PlanPicker } from './places-plan-picker';
+import { ScheduleGrid } from './schedule-grid';
+import { ScheduleSwitches } from './schedule-switches';
+import { useScheduleScreen } from './use-schedule-screen';
+
+function openAddKey(): void {
+  openPairingLink('schedule');
+}
+
+/** The header's own back button, for a screen opened with nothing beneath it. */
+function CloseButton({ onPress }: Readonly<{ onPress: () => void }>) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t.common.close} hitSlop={space.sm} onPress={onPress}>
+      <Icon name="back" size={22} color={colors.text} />
+    </Pressable>
+  );
+}
+
+/** The editor of the weekly Sentry schedule. */
+export function ScheduleScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const screen = useScheduleScreen();
+  const { draft } = screen;
+
+  const leave = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/alerts');
+  }, [router]);
+  const openSettings = useCallback(() => router.push('/settings'), [router]);
+
+  const nothingBeneath = !router.canGoBack();
+  const headerOptions = useMemo(
+    () => (nothingBeneath ? { headerLeft: () => <CloseButton onPress={leave} /> } : {}),
+    [nothingBeneath, leave],
+  );
+
+  if (screen.signedOut) return <Redirect href="/" />;
+  if (!screen.loaded) return <ScreenLoading />;
+
+  const { current } = draft;
+  return (
+    <>
+      <Stack.Screen options={headerOptions} />
+      <ScrollView
+        scrollEnabled={!screen.gridShown}
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: space.md + insets.bottom }]}
+      >
+        {screen.notice === 'permission' ? (
+          <NotPairedNotice text={t.alerts.commandsNotAllowed} icon="refresh" onAddKey={openSettings} />
+        ) : screen.notice === 'key' ? (
+          <NotPairedNotice onAddKey={openAddKey} />
+        ) : null}
+        <ScheduleSwitches enabled={current.enabled} onEnabled={draft.setEnabled} />
+        {current.enabled ? (
+          <PlanPicker
+            schedule={current}
+            zone={draft.zone}
+            carPoint={screen.car.point}
+            carName={screen.car.name}
+            onZone={draft.setZone}
+            onSetHere={screen.onSetHere}
+            setupRadiusFor={draft.setupRadiusFor}
+            onPickRadius={draft.pickRadius}
+            onRadius={draft.setPlaceRadius}
+            onRemove={screen.onRemovePlace}
+          />
+        ) : null}
+        {screen.gridShown ? (
+          <>
+            <ScheduleGrid
+              week={draft.week}
+              selection={draft.selection}
+              handleHome={draft.handleHome}
+              onSelect={screen.onSelect}
+              onDragStart={screen.onDragStart}
+              onDragEdge={screen.onDragEdge}
+              onDragEnd={screen.onDragEnd}
+            />
+            {isBlankWeek(draft.week) ? <Text style={styles.prompt}>{t.schedule.dragPrompt}</Text> : null}
+          </>
+        ) : null}
+        {screen.synced ? null : <Text style={warningNotice}>{t.schedule.unsyncedWarning}</Text>}
+      </ScrollView>
+      <BlockSheet
+        visible={screen.sheetOpen}
+        selection={draft.selection}
+        action={draft.selected}
+        zoneLabel={screen.zoneLabel}
+        onNudge={draft.nudge}
+        onSetEdge={draft.setEdge}
+        onToggleWeekday={draft.toggleDay}
+        onAction={screen.onAction}
+        onClose={screen.onCloseSheet}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, gap: space.md, paddingHorizontal: space.md, paddingTop: space.sm },
+  prompt: { ...type.caption, color: colors.textMuted, textAlign: 'center' },
+});

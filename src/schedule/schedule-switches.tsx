@@ -1,0 +1,51 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { t } from '../i18n';
+import { colors, Icon, panel, radius, space, tones, type } from '../theme';
+
+const TRACK = { false: colors.surfacePressed, true: colors.accent } as const;
+// The browser build's switch paints its own thumb colour when on unless told otherwise.
+const WEB_THUMB = { activeThumbColor: colors.text };
+
+export type ScheduleSwitchesProps = Readonly<{
+  enabled: boolean;
+  onEnabled: (enabled: boolean) => void;
+}>;
+
+/** The card with the switch that turns the schedule on and off. */
+export function ScheduleSwitches({ enabled, onEnabled }: ScheduleSwitchesProps) {
+  const texts = t.schedule;
+  return (
+    <View style={[panel, styles.card]}>
+      <View style={[styles.square, { backgroundColor: enabled ? tones.accent.fill : tones.neutral.fill }]}>
+        <Icon name="clock" size={16} color={enabled ? colors.accent : colors.textMuted} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{texts.byTimeTitle}</Text>
+        <Text style={styles.hint}>{texts.byTimeHint}</Text>
+      </View>
+      <Switch
+        accessibilityLabel={texts.byTimeTitle}
+        value={enabled}
+        onValueChange={onEnabled}
+        trackColor={TRACK}
+        thumbColor={colors.text}
+        {...WEB_THUMB}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm + space.xs,
+    borderRadius: radius.md,
+    padding: space.md,
+  },
+  square: { width: 28, height: 28, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: 2 },
+  title: { ...type.bodyStrong, color: colors.text },
+  hint: { ...type.caption, color: colors.textMuted },
+});

@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { WeekdayPicker } from './weekday-chips';
+
+// The column order is read once, when its module loads; this mock is in place before that.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: () => [{ firstWeekday: 1 }],
+}));
+
+it('starts the chips on the calendar first weekday', () => {
+  render(<WeekdayPicker weekdays={[6]} onToggle={() => {}} />);
+  const names = screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel);
+  expect(names).toEqual(['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
+  expect(screen.getByRole('button', { name: 'Sunday' })).toBeSelected();
+  expect(screen.getByText('SUN')).toBeOnTheScreen();
+});

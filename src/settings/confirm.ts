@@ -1,0 +1,20 @@
+import { Alert } from 'react-native';
+
+import { t } from '../i18n';
+
+export type ConfirmRequest = Readonly<{
+  title: string;
+  message: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+}>;
+
+export type Confirm = (request: ConfirmRequest) => void;
+
+/** Asks with a system alert: Cancel, then the confirm label. Returns at once; a cancel does nothing. */
+export const confirm: Confirm = ({ title, message, confirmLabel, onConfirm }) => {
+  Alert.alert(title, message, [
+    { text: t.common.cancel, style: 'cancel' },
+    { text: confirmLabel, onPress: onConfirm },
+  ]);
+};

@@ -1,0 +1,105 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { failureKind, NO_PROPERTIES, track } from '../analytics';
+import { useApi, useDemo, useFreeTierPreview } from '../api/api-provider';
+import { isSignedOut } from '../api/errors';
+import type { Vehicle } from '../api/types';
+import { t } from '../i18n';
+import { useAsync } from '../ui/use-async';
+import { useForegroundReload } from '../ui/use-foreground-reload';
+import { useTrackOnce } from '../ui/use-track-once';
+
+import { confirm } from './confirm';
+
+export type SettingsScreenState = Readonly<{
+  /** Null until the list arrives, and while its last load failed. */
+  cars: readonly Vehicle[] | null;
+  signedOut: boolean;
+  boxOwner: boolean;
+  demo: boolean;
+  previewFreeTier: boolean;
+  setPreviewFreeTier: (on: boolean) => void;
+  /** The message of the last failed account deletion. */
+  deletionFailure: string | null;
+  signOut: () => Promise<void>;
+  leaveDemo: () => void;
+  /** Asks first; each confirmed press starts a deletion. */
+  disconnect: () => void;
+}>;
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : t.common.couldNotReach;
+}
+
+/** The settings screen's car list, its visit events and the account actions. */
+export function useSettingsScreen(loaded: boolean): SettingsScreenState {
+  const client = useApi();
+  const router = useRouter();
+  const { demo, exitDemo } = useDemo();
+  const { previewFreeTier, setPreviewFreeTier } = useFreeTierPreview();
+  const roster = useAsync(() => client.listVehicles(), [client]);
+  const [deletionFailure, setDeletionFailure] = useState<string | null>(null);
+
+  useForegroundReload(roster.reload);
+
+  const signedOut = roster.error !== null && isSignedOut(roster.error);
+  const cars = roster.error === null ? roster.data : null;
+  const boxOwner = cars?.some((car) => car.hasBox === true) ?? false;
+
+  useTrackOnce('signed_out', signedOut ? { screen: 'settings' } : null);
+  useTrackOnce(
+    'settings_view',
+    loaded && !signedOut && roster.data !== null
+      ? { cars: roster.data.length, box_owner: boxOwner, demo, free_tier_preview: previewFreeTier }
+      : null,
+  );
+
+  const signOut = useCallback(async () => {
+    track('signout', NO_PROPERTIES);
+    // Only an unreadable secure store gets here; the welcome screen deals with that.
+    await client.signOut().catch((error: unknown) => console.warn('[auth] sign-out failed on this phone:', error));
+    router.replace('/');
+  }, [client, router]);
+
+  const leaveDemo = useCallback(() => {
+    exitDemo();
+    router.replace('/');
+  }, [exitDemo, router]);
+
+  const deleteAccount = useCallback(async () => {
+    setDeletionFailure(null);
+    track('disconnect_start', NO_PROPERTIES);
+    try {
+      await client.disconnect();
+    } catch (error) {
+      setDeletionFailure(failureMessage(error));
+      track('disconnect_fail', { kind: failureKind(error) });
+      return;
+    }
+    track('disconnect_ok', NO_PROPERTIES);
+    router.replace('/');
+  }, [client, router]);
+
+  const disconnect = useCallback(() => {
+    confirm({
+      title: t.settings.disconnectLabel,
+      message: t.settings.disconnectHint,
+      confirmLabel: t.settings.disconnectConfirm,
+      onConfirm: () => void deleteAccount(),
+    });
+  }, [deleteAccount]);
+
+  return {
+    cars,
+    signedOut,
+    boxOwner,
+    demo,
+    previewFreeTier,
+    setPreviewFreeTier,
+    deletionFailure,
+    signOut,
+    leaveDemo,
+    disconnect,
+  };
+}
