@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { WifiNetwork } from '../api/types';
+import { t } from '../i18n';
+import { colors, Icon, space, type } from '../theme';
+import { needsPassword, signalBars } from './wifi-model';
+
+const BAR_NUMBERS = [1, 2, 3, 4] as const;
+
+function SignalBars({ level }: { level: number }) {
+  return (
+    <View style={styles.bars}>
+      {BAR_NUMBERS.map((bar) => (
+        <View
+          key={bar}
+          style={[styles.bar, { height: 4 + 3 * bar, backgroundColor: bar <= level ? colors.text : colors.border }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export type WifiRowProps = Readonly<{
+  network: WifiNetwork;
+  /** A join of this network is waiting for the box. */
+  pending: boolean;
+  onPress: () => void;
+}>;
+
+function rowLabel(network: WifiNetwork, level: number): string {
+  const { settings } = t;
+  let label = settings.wifiSignalA11y(network.ssid, level);
+  if (network.active) label += `, ${settings.wifiConnectedA11y}`;
+  if (needsPassword(network)) label += `, ${settings.wifiNeedsPasswordA11y}`;
+  return label;
+}
+
+function rowNote(network: WifiNetwork, pending: boolean): string | null {
+  if (network.active) return t.settings.wifiConnected;
+  if (pending) return t.settings.wifiAsking;
+  if (network.known) return t.settings.wifiSaved;
+  return null;
+}
+
+/** One network the box sees: its bars, its name and what the box has of it. */
+export function WifiRow({ network, pending, onPress }: WifiRowProps) {
+  const level = signalBars(network.signal);
+  const disabled = network.active || pending;
+  const note = rowNote(network, pending);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={rowLabel(network, level)}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <SignalBars level={level} />
+      <View style={styles.names}>
+        <Text style={styles.ssid} numberOfLines={1}>
+          {network.ssid}
+        </Text>
+        {note !== null ? (
+          <Text style={[styles.note, network.active && styles.noteActive]} numberOfLines={1}>
+            {note}
+          </Text>
+        ) : null}
+      </View>
+      {needsPassword(network) ? <Icon name="lock" size={15} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm + space.xs,
+    minHeight: 56,
+  },
+  pressed: { backgroundColor: colors.surfacePressed },
+  bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 2, height: 16 },
+  bar: { width: 3, borderRadius: 1 },
+  names: { flex: 1, gap: 2 },
+  ssid: { ...type.bodyStrong, color: colors.text },
+  note: { ...type.caption, color: colors.textMuted },
+  noteActive: { color: colors.quiet },
+});

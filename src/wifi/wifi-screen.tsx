@@ -1,0 +1,116 @@
+import { Redirect, Stack } from 'expo-router';
+import { Fragment } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { WifiNetwork, WifiState } from '../api/types';
+import { t } from '../i18n';
+import { colors, panel, radius, sectionLabel, space, type } from '../theme';
+import { StateMessage } from '../ui/state-message';
+import { useWifiScreen } from './use-wifi-screen';
+import { WifiJoin } from './wifi-join';
+import { isJoinPending } from './wifi-model';
+import { WifiRow } from './wifi-row';
+import { WifiJoinNotice, WifiStatusLine } from './wifi-status';
+
+function NetworkList({ wifi, onPick }: { wifi: WifiState; onPick: (network: WifiNetwork) => void }) {
+  const { settings } = t;
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={sectionLabel}>
+        {settings.networksSection}
+      </Text>
+      <View style={[panel, styles.card]}>
+        {wifi.networks.length === 0 ? (
+          <Text style={styles.empty}>{wifi.seenAt === null ? settings.boxNotCheckedIn : settings.noNetworksInRange}</Text>
+        ) : (
+          wifi.networks.map((network, index) => (
+            // Names are one per network as the backend sends them; the index keeps a repeated one apart.
+            <Fragment key={`${index}:${network.ssid}`}>
+              {index > 0 ? <View style={styles.rule} /> : null}
+              <WifiRow network={network} pending={isJoinPending(wifi, network.ssid)} onPress={() => onPick(network)} />
+            </Fragment>
+          ))
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The box's Wi-Fi: the network it is on, the ones it sees, and a request to join another. */
+export function WifiScreen() {
+  const screen = useWifiScreen();
+  const { wifi } = screen;
+  const title = <Stack.Screen options={{ title: t.common.titleWifi }} />;
+
+  if (screen.signedOut) return <Redirect href="/" />;
+
+  if (wifi === null && screen.error !== null && !screen.loading) {
+    return (
+      <>
+        {title}
+        <StateMessage
+          icon="offline"
+          tone="activity"
+          title={t.settings.wifiCouldNotLoad}
+          body={screen.error.message}
+          retryLabel={t.common.tryAgain}
+          onRetry={screen.reload}
+        />
+      </>
+    );
+  }
+
+  return (
+    <>
+      {title}
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={screen.loading}
+            onRefresh={screen.reload}
+            tintColor={colors.textMuted}
+            colors={[colors.accent]}
+            progressBackgroundColor={colors.surfaceRaised}
+          />
+        }
+      >
+        {wifi === null ? (
+          <ActivityIndicator color={colors.accent} />
+        ) : (
+          <>
+            <WifiStatusLine currentSsid={wifi.currentSsid} />
+            <WifiJoinNotice wifi={wifi} />
+            <NetworkList wifi={wifi} onPick={screen.pick} />
+            {screen.picked !== null ? (
+              <WifiJoin
+                network={screen.picked}
+                password={screen.password}
+                onPassword={screen.setPassword}
+                problem={screen.problem}
+                sending={screen.sending}
+                onCancel={screen.cancel}
+                onSubmit={() => void screen.submit()}
+              />
+            ) : null}
+            <Text style={styles.footnote}>
+              {screen.demo ? t.settings.wifiDemoFootnote : t.settings.wifiKeepsFootnote}
+            </Text>
+          </>
+        )}
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: space.md, gap: space.lg, paddingBottom: space.xl },
+  section: { gap: space.sm },
+  card: { borderRadius: radius.md, overflow: 'hidden' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginStart: space.md },
+  empty: { ...type.body, color: colors.textMuted, padding: space.md },
+  footnote: { ...type.caption, color: colors.textFaint, lineHeight: 19 },
+});
