@@ -1,0 +1,87 @@
+import type { ScheduleTexts } from '../../text-catalog';
+
+export const schedule = {
+  action: {
+    none: 'Niets',
+    honk: 'Toeter',
+    flash: 'Knipper',
+    fart: 'Scheet',
+    sentryOff: 'Sentry uit',
+  },
+  actionHint: {
+    none: 'Opletten en het je laten weten. De auto blijft stil.',
+    honk: 'Eén keer toeteren.',
+    flash: 'Met de lichten knipperen.',
+    fart: 'Een scheet afspelen door de buitenspeaker.',
+    sentryOff: 'Sentry Mode uit. De auto wordt niet bewaakt en spaart de accu.',
+  },
+  mixedHint: 'Deze uren doen meer dan één ding. Kies er één om ze allemaal in te stellen.',
+  zone: {
+    elsewhere: 'Elders',
+    home: 'Thuis',
+    work: 'Werk',
+  },
+  zoneHint: {
+    elsewhere: 'Overal wat niet Thuis of Werk is.',
+    home: 'Wanneer je auto thuis geparkeerd staat.',
+    work: 'Wanneer je auto op het werk geparkeerd staat.',
+  },
+  notSetUp: 'Niet ingesteld',
+  whereCarNowA11y: 'waar je auto nu is',
+  weekdayShort: ['MA', 'DI', 'WO', 'DO', 'VR', 'ZA', 'ZO'],
+  weekdayName: ['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag'],
+  from: 'Van',
+  until: 'Tot',
+  nextMorning: 'volgende ochtend',
+  hoursCount: (hours) => `${hours} uur`,
+  minutesEarlierA11y: (edge, minutes) => `${edge} ${minutes} minuten eerder`,
+  minutesLaterA11y: (edge, minutes) => `${edge} ${minutes} minuten later`,
+  edgeAtA11y: (edge, clock) => `${edge} ${clock}`,
+  chooseTime: 'Kies een tijd',
+  byTimeTitle: 'Schema op tijd',
+  byTimeHint: 'Je auto reageert zelf, op verschillende uren anders.',
+  notPairedNotice:
+    "Voeg Korvel eerst toe als sleutel in je auto, anders kan het schema geen commando's sturen. Tik hier om hem toe te voegen.",
+  dragPrompt: 'Sleep over de uren die je wilt en zeg dan wat je auto daarin doet.',
+  inertWarning: 'Er is nog niets ingesteld, dus dit schema verandert niets.',
+  unsyncedWarning:
+    'Je laatste wijziging heeft je auto nog niet bereikt. Er wordt vanzelf opnieuw geprobeerd.',
+  carNotSaidYet: (carName, place) =>
+    `${carName} heeft ons nog niet verteld waar hij is. Zodra dat gebeurt, kun je ${place} vanaf hier instellen.`,
+  parkThere: (place, carName) =>
+    `Parkeer op de plek voor ${place} en tik dan hieronder. ${carName} zegt zelf waar hij is, dus hier is nooit je telefoon voor nodig.`,
+  myCarIsThere: (place) => `Mijn auto staat nu bij ${place}`,
+  radiusHint: (place) => `Alles binnen deze afstand van de plek telt als ${place}.`,
+  countsAsA11y: (place, meters) => `Telt als ${place} binnen ${meters} meter`,
+  withinMeters: (meters) => `Binnen ${meters} m.`,
+  carIsHere: (carName) => `${carName} is nu hier.`,
+  carIsAway: (carName, distance) => `${carName} is ${distance} hiervandaan.`,
+  carHasNotSaid: (carName) => `${carName} heeft niet gezegd waar hij is.`,
+  placeOptionsA11y: (zone) => `Opties voor ${zone}`,
+  takeOffMap: (place) => `Haal ${place} van de kaart`,
+  hoursKept: (place) =>
+    `De uren die je voor ${place} hebt geschilderd blijven bewaard, dus als je het opnieuw instelt, komen ze terug.`,
+  inviteTitle: 'Vertel je auto wat hij moet doen, en wanneer',
+  inviteBody: "'s Nachts toeteren. Thuis Sentry uit. Per uur, dag en plek.",
+  nowSentryOff: 'Sentry Mode uit, geen bewaking',
+  nowWatchingQuietly: 'Let stil op',
+  nowActionOnActivity: (action) => `${action} bij activiteit`,
+  allDayEveryDay: 'De hele dag, elke dag',
+  untilClock: (clock) => `Tot ${clock}`,
+  untilTomorrow: (clock) => `Tot morgen ${clock}`,
+  untilOnDay: (clock, weekday) => `Tot ${clock} op ${weekday}`,
+  openScheduleA11y: 'Open het schema.',
+  armingFailed: (failing, total) =>
+    total > 1
+      ? `${failing} van je auto's hebben de laatste Sentry Mode-wijziging niet overgenomen. Er wordt opnieuw geprobeerd.`
+      : 'Je auto heeft de laatste Sentry Mode-wijziging niet overgenomen. Er wordt opnieuw geprobeerd.',
+  armingSwitchedOn: 'Sentry Mode is voor je ingeschakeld.',
+  armingSwitchedOff: 'Sentry Mode is voor je uitgeschakeld.',
+  summaryOff: 'Uit',
+  summaryOnNothingSet: 'Aan, niets ingesteld',
+  summaryNothingSet: 'niets ingesteld',
+  summaryActionRange: (action, range) => `${action} ${range}`,
+  summaryEveryDay: (actions) => `Elke dag: ${actions}`,
+  summarySomeDays: (actions) => `Sommige dagen: ${actions}`,
+  summaryZonePrefix: (zone, summary) => `${zone}: ${summary}`,
+} satisfies ScheduleTexts;
