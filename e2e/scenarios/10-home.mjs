@@ -7,7 +7,28 @@ import { FIXTURE_TOKEN } from '../fixtures.mjs';
 
 const SESSION_KEY = 'tarnwick.session';
 const WELCOME = 'Know when someone is at your car.';
-const DEMO_BANNER = 'This is a demo with sample alerts. Leave it in Settings.';
+
+/** The texts the demo scenario looks for, in English and in Hebrew (the right-to-left run). */
+const DEMO_TEXTS = {
+  en: {
+    demoLink: 'Just looking? See a demo',
+    today: 'Today',
+    strip: 'Last 24 hours',
+    stripCount: /^\d+ events?$|^Nothing came in$/,
+    banner: 'This is a demo with sample alerts. Leave it in Settings.',
+    honk: 'Honk',
+    honkSent: 'Honk sent.',
+  },
+  he: {
+    demoLink: 'רק מסתכלים? לצפייה בדמו',
+    today: 'היום',
+    strip: 'היממה האחרונה',
+    stripCount: /\d|^לא הגיע כלום$/,
+    banner: 'זה דמו עם התראות לדוגמה. אפשר לצאת ממנו בהגדרות.',
+    honk: 'צפירה',
+    honkSent: 'צפירה בדרך.',
+  },
+};
 const WAKING = 'Your car is waking up. Sending again in a moment.';
 
 /** Stores the session token in the tab before the app loads, as a signed-in phone holds it. */
@@ -36,12 +57,12 @@ async function backgroundAndBack(page) {
 const feedRequests = (double) => double.requests().filter((r) => r.method === 'GET' && r.path.startsWith('/alerts'));
 
 /** The demo: from the welcome screen's demo link to the home screen. */
-async function openDemo(page, baseUrl) {
+async function openDemo(page, baseUrl, texts = DEMO_TEXTS.en) {
   await page.goto(`${baseUrl}/`);
-  await page.getByRole('button', { name: 'Just looking? See a demo' }).click();
+  await page.getByRole('button', { name: texts.demoLink }).click();
   await page.waitForURL(/\/alerts$/);
   await splashGone(page);
-  await page.getByText('Last 24 hours').waitFor();
+  await page.getByText(texts.strip).waitFor();
 }
 
 /** Against the double: a signed-in owner opens the home screen. */
@@ -58,15 +79,16 @@ function demoScenario(locale) {
     build: 'mock',
     locale,
     run: async ({ page, baseUrl, screenshot }) => {
-      await openDemo(page, baseUrl);
-      await page.getByText('Today', { exact: true }).first().waitFor();
-      await page.getByText(/^\d+ events?$|^Nothing came in$/).first().waitFor();
-      await page.getByText(DEMO_BANNER).waitFor();
-      await page.getByRole('button', { name: 'Honk' }).first().waitFor();
+      const texts = DEMO_TEXTS[locale ?? 'en'];
+      await openDemo(page, baseUrl, texts);
+      await page.getByText(texts.today, { exact: true }).first().waitFor();
+      await page.getByText(texts.stripCount).first().waitFor();
+      await page.getByText(texts.banner).waitFor();
+      await page.getByRole('button', { name: texts.honk }).first().waitFor();
       await screenshot('top');
 
-      await page.getByRole('button', { name: 'Honk' }).first().click();
-      await page.getByText('Honk sent.').waitFor();
+      await page.getByRole('button', { name: texts.honk }).first().click();
+      await page.getByText(texts.honkSent).waitFor();
       await screenshot('command');
 
       // The rows further down, by scrolling the list.
@@ -76,7 +98,7 @@ function demoScenario(locale) {
       await screenshot('feed');
 
       await page.mouse.wheel(0, -4000);
-      await page.getByRole('button', { name: DEMO_BANNER }).click();
+      await page.getByRole('button', { name: texts.banner }).click();
       await page.waitForURL(/\/settings$/);
     },
   };

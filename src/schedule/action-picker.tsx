@@ -24,7 +24,8 @@ export function ActionPicker({ action, onAction }: ActionPickerProps) {
             <Pressable
               key={each}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
+              accessibilityLabel={t.schedule.action[each]}
               onPress={() => onAction(each)}
               style={({ pressed }) => [
                 styles.tile,
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.surfacePressed },
   label: { ...type.caption },
-  hint: { ...type.caption, color: colors.textMuted, textAlign: 'center', lineHeight: 19 },
+  hint: { ...type.caption, color: colors.textMuted, textAlign: 'center' },
 });

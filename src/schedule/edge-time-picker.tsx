@@ -103,7 +103,7 @@ export function TimePicker({ edge, range, onPick, onClose }: TimePickerProps) {
               <Pressable
                 key={choice.minute}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 accessibilityLabel={choiceLabel(choice)}
                 onPress={() => onPick(choice.minute)}
                 style={({ pressed }) => [styles.row, selected && styles.marked, pressed && styles.rowPressed]}

@@ -45,6 +45,7 @@ export function PlaceOptions({ visible, word, radiusMeters, onRadius, onRemove, 
           <RadiusChoices name={lower} meters={radiusMeters} onChange={onRadius} />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t.schedule.takeOffMap(lower)}
             onPress={() => {
               onRemove();
               onClose();

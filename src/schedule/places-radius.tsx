@@ -22,7 +22,8 @@ export function RadiusChoices({ name, meters, onChange }: RadiusChoicesProps) {
             <Pressable
               key={choice}
               accessibilityRole="radio"
-              accessibilityState={{ selected, checked: selected }}
+              aria-selected={selected}
+              aria-checked={selected}
               accessibilityLabel={t.schedule.countsAsA11y(name, choice)}
               onPress={() => onChange(choice)}
               style={({ pressed }) => [styles.chip, selected && styles.chosen, pressed && styles.pressed]}

@@ -41,7 +41,8 @@ export function PlaceSetup({ id, radiusMeters, carPoint, carName, onRadius, onSe
       <RadiusChoices name={word} meters={radiusMeters} onChange={onRadius} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: unavailable }}
+        aria-disabled={unavailable}
+        accessibilityLabel={t.schedule.myCarIsThere(word)}
         disabled={unavailable}
         onPress={() => {
           if (carPoint) onSetHere(carPoint);
@@ -57,7 +58,7 @@ export function PlaceSetup({ id, radiusMeters, carPoint, carName, onRadius, onSe
 
 const styles = StyleSheet.create({
   card: { gap: space.md, padding: space.md, borderRadius: radius.md },
-  body: { ...type.body, color: colors.text, lineHeight: 21 },
+  body: { ...type.body, color: colors.text },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -33,13 +33,13 @@ export function PlaceTabs({ schedule, zone, liveZone, onZone }: PlaceTabsProps) 
           <Pressable
             key={id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             accessibilityLabel={tabLabel(id, notSetUp, live)}
             onPress={() => onZone(id)}
             style={({ pressed }) => [styles.tab, chosen && styles.chosen, pressed && !chosen && styles.pressed]}
           >
             <View style={styles.head}>
-              <Icon name={id} size={15} color={tint} />
+              <Icon name={id} size={14} color={tint} />
               <Text style={[styles.word, { color: tint }]} numberOfLines={1}>
                 {t.schedule.zone[id]}
               </Text>
@@ -71,13 +71,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: space.sm,
-    paddingHorizontal: space.xs,
+    paddingHorizontal: space.xs / 2,
     borderRadius: radius.sm,
   },
   chosen: { backgroundColor: colors.surfaceRaised },
   pressed: { backgroundColor: colors.surfacePressed },
-  head: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2, maxWidth: '100%' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.xs, maxWidth: '100%' },
   word: { ...type.bodyStrong, flexShrink: 1 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.accent },
-  caption: { ...type.micro, color: colors.textFaint, marginTop: 2 },
+  caption: { ...type.micro, color: colors.textFaint, marginTop: space.xs / 2 },
 });

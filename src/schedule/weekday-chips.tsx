@@ -20,7 +20,7 @@ export function WeekdayPicker({ weekdays, onToggle }: WeekdayPickerProps) {
           <Pressable
             key={weekday}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={t.schedule.weekdayName[weekday]}
             onPress={() => onToggle(weekday)}
             style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}

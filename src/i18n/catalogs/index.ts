@@ -1,26 +1,28 @@
 import type { Lang } from '../langs';
 import type { TextCatalog } from '../text-catalog';
+import { ar } from './ar';
+import { da } from './da';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { he } from './he';
 import { it } from './it';
 import { nl } from './nl';
-
-/** Stands in for each language whose own catalog has not landed yet. */
-const ENGLISH_UNTIL_TRANSLATED = en;
+import { no } from './no';
+import { sv } from './sv';
 
 /** Each language's catalog, in the order of `LANGS`. */
 export const CATALOGS: Readonly<Record<Lang, TextCatalog>> = {
   en,
-  he: ENGLISH_UNTIL_TRANSLATED,
-  ar: ENGLISH_UNTIL_TRANSLATED,
+  he,
+  ar,
   de,
   fr,
   nl,
-  no: ENGLISH_UNTIL_TRANSLATED,
-  sv: ENGLISH_UNTIL_TRANSLATED,
-  da: ENGLISH_UNTIL_TRANSLATED,
+  no,
+  sv,
+  da,
   it,
   es,
 };

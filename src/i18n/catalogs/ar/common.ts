@@ -1,0 +1,46 @@
+import type { CommonTexts } from '../../text-catalog';
+
+export const common = {
+  yourCar: 'سيارتك',
+  tryAgain: 'حاول مرة أخرى',
+  cancel: 'إلغاء',
+  close: 'إغلاق',
+  done: 'تم',
+  titleSettings: 'الإعدادات',
+  titleSchedule: 'جدول الحراسة',
+  titlePrivacy: 'ما يمكن أن يراه Korvel',
+  titleWifi: 'Wi-Fi',
+  justNow: 'الآن',
+  minutesAgo: (minutes) => `قبل ${minutes} د`,
+  hoursAgo: (hours) => {
+    if (hours === 1) return 'قبل ساعة';
+    if (hours === 2) return 'قبل ساعتين';
+    return `قبل ${hours} ساعات`;
+  },
+  yesterday: 'أمس',
+  daysAgo: (days) => (days === 2 ? 'قبل يومين' : `قبل ${days} أيام`),
+  today: 'اليوم',
+  yesterdayTitle: 'أمس',
+  heard: (when) => `آخر اتصال ${when}`,
+  arrived: (clock) => `وصل ${clock}`,
+  lastHeard: (when) => `آخر اتصال ${when}`,
+  fromTo: (start, end) => `من ${start} إلى ${end}`,
+  couldNotReach: 'تعذّر الوصول إلى Korvel.',
+  signedOut: 'حساب تسلا الخاص بك يحتاج إلى ربط من جديد.',
+  tooManyRequests: 'طلبات كثيرة جدًا الآن. انتظر لحظة.',
+  teslaUnreachable: 'لم يستطع Korvel الوصول إلى تسلا. حاول مرة أخرى.',
+  serverProblem: 'واجه Korvel مشكلة. حاول مرة أخرى.',
+  notFound: 'لم يعثر Korvel على ذلك.',
+  requestFailed: 'لم يتمكن Korvel من تنفيذ ذلك.',
+  cannotReachTitle: 'تعذّر الوصول إلى Korvel',
+  cannotReachBody: 'تحقق من اتصالك وحاول مرة أخرى.',
+  noInternetTitle: 'لا يوجد إنترنت',
+  noInternetBody: 'الهاتف متصل، لكن لا شيء يصل. جرّبوا إيقاف الـ Wi-Fi.',
+  captivePortalTitle: 'شبكة الـ Wi-Fi هذه تتطلب تسجيل دخول',
+  captivePortalBody: 'افتحوا صفحة تسجيل الدخول الخاصة بالشبكة، أو أوقفوا الـ Wi-Fi.',
+  checkingConnection: 'جارٍ التحقق من الاتصال…',
+  blockedBody: 'أوقف حارس شبكة Korvel هذا الهاتف. انتظروا بضع دقائق وحاولوا مجددًا.',
+  connectAgain: 'إعادة الربط',
+  couldNotLoadAlerts: 'تعذّر تحميل التنبيهات',
+  alertGone: 'هذا التنبيه لم يعد متاحًا.',
+} satisfies CommonTexts;

@@ -1,0 +1,46 @@
+import type { CommonTexts } from '../../text-catalog';
+
+export const common = {
+  yourCar: 'הרכב שלך',
+  tryAgain: 'לנסות שוב',
+  cancel: 'ביטול',
+  close: 'סגירה',
+  done: 'סיום',
+  titleSettings: 'הגדרות',
+  titleSchedule: 'תזמון סנטרי',
+  titlePrivacy: 'מה Korvel יכולה לראות',
+  titleWifi: 'Wi-Fi',
+  justNow: 'ממש עכשיו',
+  minutesAgo: (minutes) => `לפני ${minutes} דק׳`,
+  hoursAgo: (hours) => {
+    if (hours === 1) return 'לפני שעה';
+    if (hours === 2) return 'לפני שעתיים';
+    return `לפני ${hours} שעות`;
+  },
+  yesterday: 'אתמול',
+  daysAgo: (days) => (days === 2 ? 'לפני יומיים' : `לפני ${days} ימים`),
+  today: 'היום',
+  yesterdayTitle: 'אתמול',
+  heard: (when) => `נשמע ${when}`,
+  arrived: (clock) => `הגיע בשעה ${clock}`,
+  lastHeard: (when) => `נשמע לאחרונה ${when}`,
+  fromTo: (start, end) => `${start} עד ${end}`,
+  couldNotReach: 'אין חיבור ל-Korvel.',
+  signedOut: 'צריך לחבר מחדש את חשבון הטסלה.',
+  tooManyRequests: 'יותר מדי בקשות כרגע. חכו רגע.',
+  teslaUnreachable: 'Korvel לא הצליחה להתחבר לטסלה. נסו שוב.',
+  serverProblem: 'ל-Korvel הייתה בעיה. נסו שוב.',
+  notFound: 'Korvel לא מצאה את זה.',
+  requestFailed: 'Korvel לא הצליחה לעשות את זה.',
+  cannotReachTitle: 'אין חיבור ל-Korvel',
+  cannotReachBody: 'בדקו את החיבור ונסו שוב.',
+  noInternetTitle: 'אין אינטרנט',
+  noInternetBody: 'הטלפון מחובר, אבל שום דבר לא עובר. נסו לכבות את ה-Wi-Fi.',
+  captivePortalTitle: 'רשת ה-Wi-Fi הזאת דורשת התחברות',
+  captivePortalBody: 'פתחו את דף ההתחברות של הרשת, או כבו את ה-Wi-Fi.',
+  checkingConnection: 'בודקים את החיבור…',
+  blockedBody: 'מנגנון ההגנה על הרשת של Korvel עצר את הטלפון הזה. חכו כמה דקות ונסו שוב.',
+  connectAgain: 'להתחבר שוב',
+  couldNotLoadAlerts: 'לא הצלחנו לטעון את ההתראות',
+  alertGone: 'ההתראה הזאת כבר לא זמינה.',
+} satisfies CommonTexts;

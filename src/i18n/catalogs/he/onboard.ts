@@ -1,0 +1,38 @@
+import type { OnboardTexts } from '../../text-catalog';
+
+export const onboard = {
+  headline: 'לדעת כשמישהו ליד הרכב שלכם.',
+  subtitle: 'התראה אחת, ברגע שזה קורה.',
+  promiseAlerts: 'התראה אחת לכל רצף, לא אחת לכל קליפ',
+  promiseTimeline: 'לראות מה קרה, דקה אחרי דקה',
+  promiseCommands: 'לצפור, להבהב או לנעול מהטלפון',
+  previewTitle: 'הרכב שלי: פעילות',
+  previewBody: 'מישהו הציץ פנימה דרך החלון שלי.',
+  previewNow: 'עכשיו',
+  previewA11y: 'התראה לדוגמה. Korvel, עכשיו. הרכב שלי: פעילות. מישהו הציץ פנימה דרך החלון שלי.',
+  seeAccess: 'לראות בדיוק למה Korvel יכולה לגשת',
+  reassure: 'מתחברים בדף של יצרנית הרכב, לא אצלנו. Korvel אף פעם לא רואה את הסיסמה שלכם.',
+  connectTesla: 'לחבר את הרכב',
+  demoLink: 'רק מסתכלים? לצפייה בדמו',
+  handBackFailed: 'לא הצלחנו להחזיר את ההתחברות. סגרו את החלון הזה ונסו שוב.',
+  somethingWentWrong: 'משהו השתבש.',
+  finishingSignIn: 'מסיימים את ההתחברות',
+  connectAgain: 'להתחבר שוב',
+  cannotSignInFrom: (address) =>
+    `Korvel לא יכולה להתחבר מ-${address}. הריצו אותה מקומית, או השתמשו באפליקציה המותקנת.`,
+  signInExpired: 'תוקף ההתחברות פג. התחברו שוב כדי לסיים.',
+  signInDidNotFinish: 'ההתחברות לטסלה לא הסתיימה.',
+  signInCancelled: 'ביטלתם את ההתחברות לטסלה.',
+  signInNoScopes: 'טסלה לא נתנה את ההרשאות ש-Korvel צריכה.',
+  signInTookTooLong: 'ההתחברות לקחה יותר מדי זמן. נסו שוב.',
+  signInFailed: 'ההתחברות לטסלה נכשלה.',
+  signInWrongRegion: 'חשבון הטסלה שלכם רשום באזור אחר. מתחברים שוב שם.',
+  signInIncomplete: 'ההתחברות לטסלה לא הושלמה.',
+  signInLinkUnreadable: 'לא הצלחנו לקרוא את קישור ההתחברות.',
+  demoBanner: 'זה דמו עם התראות לדוגמה. אפשר לצאת ממנו בהגדרות.',
+  freeTierBanner: 'תצוגה של המסלול החינמי: הקליפים מוסתרים. אפשר לכבות את זה בהגדרות.',
+  pushDeniedBanner: 'ההתראות כבויות, אז הטלפון נשאר שקט כשמשהו קורה לרכב. הקישו כדי להפעיל אותן.',
+  mutedBanner: (carName) =>
+    `${carName} מושתק. בלי התראות, בלי סירנה, בלי תזמון עד שתבטלו את ההשתקה. הקישו כדי לבטל את ההשתקה.`,
+  unmutedBanner: (carName) => `${carName} כבר לא מושתק. התראות, סירנה ותזמון חזרו לפעול.`,
+} satisfies OnboardTexts;

@@ -1,0 +1,87 @@
+import type { ScheduleTexts } from '../../text-catalog';
+
+// Hebrew writes a one-letter preposition or the article as part of the next word, so the
+// place and day functions join it straight to their argument.
+export const schedule = {
+  action: {
+    none: 'כלום',
+    honk: 'צפירה',
+    flash: 'הבהוב',
+    fart: 'פלוץ',
+    sentryOff: 'סנטרי כבוי',
+  },
+  actionHint: {
+    none: 'לשמור ולספר לכם. הרכב נשאר בשקט.',
+    honk: 'צפירה אחת.',
+    flash: 'הבהוב אורות.',
+    fart: 'פלוץ מהרמקול החיצוני.',
+    sentryOff: 'מצב סנטרי כבוי. הרכב לא במעקב, וחוסך סוללה.',
+  },
+  mixedHint: 'השעות האלה עושות יותר מדבר אחד. בחרו אחד כדי להגדיר את כולן.',
+  zone: {
+    elsewhere: 'מקום אחר',
+    home: 'בית',
+    work: 'עבודה',
+  },
+  zoneHint: {
+    elsewhere: 'כל מקום שאינו הבית או העבודה.',
+    home: 'כשהרכב חונה בבית.',
+    work: 'כשהרכב חונה בעבודה.',
+  },
+  notSetUp: 'לא מוגדר',
+  whereCarNowA11y: 'איפה הרכב עכשיו',
+  weekdayShort: ['ב׳', 'ג׳', 'ד׳', 'ה׳', 'ו׳', 'ש׳', 'א׳'],
+  weekdayName: ['יום שני', 'יום שלישי', 'יום רביעי', 'יום חמישי', 'יום שישי', 'שבת', 'יום ראשון'],
+  from: 'מ־',
+  until: 'עד',
+  nextMorning: 'למחרת בבוקר',
+  hoursCount: (hours) => `${hours} שעות`,
+  minutesEarlierA11y: (edge, minutes) => `${edge} ${minutes} דקות מוקדם יותר`,
+  minutesLaterA11y: (edge, minutes) => `${edge} ${minutes} דקות מאוחר יותר`,
+  edgeAtA11y: (edge, clock) => `${edge} ${clock}`,
+  chooseTime: 'בחירת שעה',
+  byTimeTitle: 'תזמון לפי שעה',
+  byTimeHint: 'הרכב מגיב בעצמו, בצורה שונה בשעות שונות.',
+  notPairedNotice:
+    'קודם הוסיפו את Korvel כמפתח ברכב, אחרת לתזמון אין דרך לשלוח פקודות. הקישו כאן כדי להוסיף.',
+  dragPrompt: 'גררו על השעות שאתם רוצים, ואז אמרו מה הרכב עושה בהן.',
+  inertWarning: 'עדיין לא הוגדר כלום, אז התזמון הזה לא ישנה שום דבר.',
+  unsyncedWarning: 'השינוי האחרון עוד לא הגיע לרכב. ניסיון נוסף יתבצע לבד.',
+  carNotSaidYet: (carName, place) =>
+    `${carName} עוד לא סיפר לנו איפה הוא. ברגע שיספר, אפשר להגדיר מכאן את ה${place}.`,
+  parkThere: (place, carName) =>
+    `חנו ב${place}, ואז הקישו למטה. ${carName} אומר איפה הוא, אז זה לא צריך את הטלפון שלכם.`,
+  myCarIsThere: (place) => `הרכב שלי ב${place} עכשיו`,
+  radiusHint: (place) => `כל נקודה במרחק הזה מהמקום נחשבת ${place}.`,
+  countsAsA11y: (place, meters) => `נחשב ${place} בטווח ${meters} מטר`,
+  withinMeters: (meters) => `בטווח ${meters} מ׳.`,
+  carIsHere: (carName) => `${carName} כאן עכשיו.`,
+  carIsAway: (carName, distance) => `${carName} במרחק ${distance}.`,
+  carHasNotSaid: (carName) => `${carName} לא אמר איפה הוא.`,
+  placeOptionsA11y: (zone) => `אפשרויות ${zone}`,
+  takeOffMap: (place) => `להסיר את ה${place} מהמפה`,
+  hoursKept: (place) => `השעות שצבעתם ל${place} נשמרות, אז הגדרה מחדש מחזירה אותן.`,
+  inviteTitle: 'להגיד לרכב מה לעשות, ומתי',
+  inviteBody: 'צפירה בלילה. סנטרי כבוי בבית. לפי שעה, יום ומקום.',
+  nowSentryOff: 'מצב סנטרי כבוי, לא שומר',
+  nowWatchingQuietly: 'שומר בשקט',
+  nowActionOnActivity: (action) => `${action} בזמן פעילות`,
+  allDayEveryDay: 'כל היום, כל יום',
+  untilClock: (clock) => `עד ${clock}`,
+  untilTomorrow: (clock) => `עד ${clock} מחר`,
+  untilOnDay: (clock, weekday) => `עד ${clock} ב${weekday}`,
+  openScheduleA11y: 'לפתוח את התזמון.',
+  armingFailed: (failing, total) =>
+    total > 1
+      ? `${failing} מהרכבים שלכם לא קיבלו את שינוי מצב הסנטרי האחרון. מנסים שוב.`
+      : 'הרכב לא קיבל את שינוי מצב הסנטרי האחרון. מנסים שוב.',
+  armingSwitchedOn: 'מצב סנטרי הופעל בשבילך.',
+  armingSwitchedOff: 'מצב סנטרי כובה בשבילך.',
+  summaryOff: 'כבוי',
+  summaryOnNothingSet: 'פעיל, לא הוגדר כלום',
+  summaryNothingSet: 'לא הוגדר כלום',
+  summaryActionRange: (action, range) => `${action} ${range}`,
+  summaryEveryDay: (actions) => `כל יום: ${actions}`,
+  summarySomeDays: (actions) => `חלק מהימים: ${actions}`,
+  summaryZonePrefix: (zone, summary) => `${zone}: ${summary}`,
+} satisfies ScheduleTexts;

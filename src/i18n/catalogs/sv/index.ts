@@ -1,0 +1,11 @@
+import { defineCatalog } from '../../text-catalog';
+import { alerts } from './alerts';
+import { box } from './box';
+import { common } from './common';
+import { feedback } from './feedback';
+import { onboard } from './onboard';
+import { schedule } from './schedule';
+import { settings } from './settings';
+
+/** The Swedish catalog. */
+export const sv = defineCatalog({ common, alerts, schedule, settings, onboard, feedback, box });
