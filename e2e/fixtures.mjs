@@ -233,3 +233,37 @@ export function makeFixtures(now = Date.now()) {
     probe: { apple: 0, expo: 1, appleConfigured: false },
   };
 }
+
+/** The session of the maker's own account: the feedback inbox and every owner's thread are its to read. */
+export const FIXTURE_ADMIN_SESSION = { linked: true, teslaAccountEmail: 'maker@example.com', admin: true };
+
+/**
+ * An owner's feedback thread with a web link in the maker's answer and a photo and a video in the owner's
+ * message, for answering GET /feedback in place of the plain one. The media ids are served by overrides.
+ */
+export function feedbackThreadWithMedia(now = Date.now()) {
+  return {
+    messages: [
+      { id: 'fm-1', author: 'owner', text: 'The siren went off twice last night.', attachments: [], at: now - 2 * 24 * HOUR },
+      {
+        id: 'fm-2',
+        author: 'developer',
+        text: 'Sorry about that! The guide at https://korvel.example/help/siren. explains the break-in modes.',
+        attachments: [],
+        at: now - 20 * HOUR,
+      },
+      {
+        id: 'fm-3',
+        author: 'owner',
+        text: 'This is what the app showed me.',
+        attachments: [
+          { id: 'media-photo', kind: 'image', mime: 'image/png', size: 9000, width: 256, height: 256, durationMs: null },
+          { id: 'media-video', kind: 'video', mime: 'video/mp4', size: 7234, width: 512, height: 332, durationMs: 4000 },
+        ],
+        at: now - 2 * HOUR,
+      },
+    ],
+    unread: 0,
+    prompt: null,
+  };
+}

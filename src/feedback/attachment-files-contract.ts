@@ -1,0 +1,21 @@
+import type { MediaSource } from '../api/types';
+
+/** The answer to the PUT of a file. */
+export type PutAnswer = Readonly<{ status: number; body: string }>;
+
+/** A file of the attachment cache as it stands now. */
+export type CacheEntry = Readonly<{ uri: string; exists: boolean; size: number }>;
+
+/** The file work of feedback attachments: the cache folder "feedback", and the upload of a picked file. */
+export interface AttachmentFiles {
+  /** The size the file system reports for a picked file, or null. */
+  sizeOf(uri: string): Promise<number | null>;
+  /** PUTs the file's bytes to `url` with exactly `headers`; rejects when no answer comes. */
+  put(uri: string, url: string, headers: Readonly<Record<string, string>>): Promise<PutAnswer>;
+  /** The cache file of that name (the folder is made when missing); an unreadable size is 0. */
+  entry(name: string): Promise<CacheEntry>;
+  /** Copies a file into the cache under that name. */
+  copyIn(from: string, name: string): Promise<void>;
+  /** Downloads into the cache under that name, replacing what stands there; resolves to its address. */
+  download(name: string, source: MediaSource): Promise<string>;
+}

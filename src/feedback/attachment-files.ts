@@ -1,0 +1,69 @@
+import { requireOptionalNativeModule } from 'expo';
+
+import type { AttachmentFiles } from './attachment-files-contract';
+
+type FileSystemModule = typeof import('expo-file-system');
+
+function present(nativeName: string): boolean {
+  try {
+    return requireOptionalNativeModule(nativeName) != null;
+  } catch {
+    return false;
+  }
+}
+
+// The package throws at load without its native module, so it is required only once it is known to be there.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fs: FileSystemModule | null = present('FileSystem') ? require('expo-file-system') : null;
+
+function module(): FileSystemModule {
+  if (fs === null) throw new Error('file system unavailable');
+  return fs;
+}
+
+function cacheFile(name: string) {
+  const { Directory, File, Paths } = module();
+  const folder = new Directory(Paths.cache, 'feedback');
+  folder.create({ intermediates: true, idempotent: true });
+  return new File(folder, name);
+}
+
+export const attachmentFiles = {
+  async sizeOf(uri) {
+    try {
+      const file = new (module().File)(uri);
+      return file.exists ? file.size : null;
+    } catch {
+      return null;
+    }
+  },
+  async put(uri, url, headers) {
+    const { File, UploadType } = module();
+    const answer = await new File(uri).upload(url, {
+      httpMethod: 'PUT',
+      uploadType: UploadType.BINARY_CONTENT,
+      headers: { ...headers },
+    });
+    return { status: answer.status, body: answer.body };
+  },
+  async entry(name) {
+    const file = cacheFile(name);
+    let size = 0;
+    try {
+      size = file.size;
+    } catch {
+      // read as empty: it is downloaded again
+    }
+    return { uri: file.uri, exists: file.exists, size };
+  },
+  async copyIn(from, name) {
+    await new (module().File)(from).copy(cacheFile(name));
+  },
+  async download(name, source) {
+    const saved = await module().File.downloadFileAsync(source.uri, cacheFile(name), {
+      headers: { ...source.headers },
+      idempotent: true,
+    });
+    return saved.uri;
+  },
+} satisfies AttachmentFiles;

@@ -1,0 +1,31 @@
+import { readInbox, readMessage, readThread } from './feedback-records';
+
+describe('reading what the backend sends', () => {
+  it.each([null, 'x', 42, [], { messages: 'nope', unread: -3, prompt: 'later' }])('a thread %p reads as an empty one', (raw) => {
+    expect(readThread(raw)).toEqual({ messages: [], unread: 0, prompt: null });
+  });
+
+  it('takes each bad member of a message and its attachments as the default', () => {
+    expect(
+      readMessage({ id: 7, author: 'admin', text: null, at: 'soon', attachments: [{ id: 'a', kind: 'gif', width: 0, height: 'x' }, 3] }),
+    ).toEqual({
+      id: '',
+      author: 'owner',
+      text: '',
+      at: 0,
+      attachments: [
+        { id: 'a', kind: 'image', mime: '', size: 0, width: 0, height: null, durationMs: null },
+        { id: '', kind: 'image', mime: '', size: 0, width: null, height: null, durationMs: null },
+      ],
+    });
+  });
+
+  it('keeps good inbox entries as they came and reads bad ones member by member', () => {
+    const good = { accountId: 'acct-1', email: 'a@b.c', lastAt: 5, lastAuthor: 'developer', lastText: 'hi', unread: 2 };
+    expect(readInbox([good, { email: 3, unread: 'many' }])).toEqual([
+      good,
+      { accountId: '', email: null, lastAt: 0, lastAuthor: 'owner', lastText: '', unread: 0 },
+    ]);
+    expect(readInbox({ entries: [] })).toEqual([]);
+  });
+});

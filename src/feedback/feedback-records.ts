@@ -1,0 +1,78 @@
+// Readers of the feedback records as the backend sends them: member by member, each bad member taking its
+// default, so a malformed answer never breaks the chat.
+
+import type { FeedbackAttachment, FeedbackAuthor, FeedbackMessage, FeedbackThread, InboxEntry } from '../api/feedback';
+
+type Raw = Record<string, unknown>;
+
+function record(value: unknown): Raw {
+  return typeof value === 'object' && value !== null ? (value as Raw) : {};
+}
+
+function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+function time(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function pixels(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+function author(value: unknown): FeedbackAuthor {
+  return value === 'developer' ? 'developer' : 'owner';
+}
+
+function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export function readAttachment(value: unknown): FeedbackAttachment {
+  const raw = record(value);
+  return {
+    id: text(raw.id),
+    kind: raw.kind === 'video' ? 'video' : 'image',
+    mime: text(raw.mime),
+    size: count(raw.size),
+    width: pixels(raw.width),
+    height: pixels(raw.height),
+    durationMs: pixels(raw.durationMs),
+  };
+}
+
+export function readMessage(value: unknown): FeedbackMessage {
+  const raw = record(value);
+  return {
+    id: text(raw.id),
+    author: author(raw.author),
+    text: text(raw.text),
+    attachments: list(raw.attachments).map(readAttachment),
+    at: time(raw.at),
+  };
+}
+
+export function readThread(value: unknown): FeedbackThread {
+  const raw = record(value);
+  const prompt = raw.prompt === 'reply' || raw.prompt === 'ask' ? raw.prompt : null;
+  return { messages: list(raw.messages).map(readMessage), unread: count(raw.unread), prompt };
+}
+
+export function readInbox(value: unknown): InboxEntry[] {
+  return list(value).map((item) => {
+    const raw = record(item);
+    return {
+      accountId: text(raw.accountId),
+      email: typeof raw.email === 'string' ? raw.email : null,
+      lastAt: time(raw.lastAt),
+      lastAuthor: author(raw.lastAuthor),
+      lastText: text(raw.lastText),
+      unread: count(raw.unread),
+    };
+  });
+}

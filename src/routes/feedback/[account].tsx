@@ -1,0 +1,1 @@
+export { OwnerThreadScreen as default } from '../../feedback/owner-thread-screen';
