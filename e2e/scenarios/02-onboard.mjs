@@ -3,15 +3,10 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURE_HANDOFF, FIXTURE_TOKEN } from '../fixtures.mjs';
+import { SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const PROBE = 'https://captive.apple.com/hotspot-detect.html';
 const PENDING_KEY = 'tarnwick.pendingSignIn.v1';
-const SESSION_KEY = 'tarnwick.session';
-
-/** Stores the session token in the tab before the app loads, as a signed-in phone holds it. */
-function signedIn(page) {
-  return page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
-}
 
 /** Answers the internet probe as the open internet would, or fails it like a phone without internet. */
 function probeAnswers(page, open) {
@@ -33,7 +28,6 @@ function pendingSignIn(page, ageMs) {
 }
 
 /** Waits until the boot splash has lifted, so a screenshot shows the screen. */
-const splashGone = (page) => page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
 
 const completions = (double) => double.requests().filter((r) => r.method === 'POST' && r.path === '/auth/complete');
 

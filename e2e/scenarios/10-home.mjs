@@ -3,9 +3,8 @@
 import assert from 'node:assert/strict';
 
 import { drop, reply } from '../backend-double.mjs';
-import { FIXTURE_TOKEN } from '../fixtures.mjs';
+import { SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
 
-const SESSION_KEY = 'tarnwick.session';
 const WELCOME = 'Know when someone is at your car.';
 
 /** The texts the demo scenario looks for, in English and in Hebrew (the right-to-left run). */
@@ -30,16 +29,6 @@ const DEMO_TEXTS = {
   },
 };
 const WAKING = 'Your car is waking up. Sending again in a moment.';
-
-/** Stores the session token in the tab before the app loads, as a signed-in phone holds it. */
-function signedIn(page) {
-  return page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
-}
-
-/** Waits until the boot splash has lifted, so screenshots show the screen itself. */
-async function splashGone(page) {
-  await page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 /** The tab goes to the background and comes back, as a phone's app does. */
 async function backgroundAndBack(page) {

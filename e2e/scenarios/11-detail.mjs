@@ -7,15 +7,10 @@ import path from 'node:path';
 import { FIXTURE_TOKEN } from '../fixtures.mjs';
 import { reply } from '../backend-double.mjs';
 import { ROOT } from '../harness.mjs';
+import { signedIn, splashGone } from '../scenario-kit.mjs';
 
-const SESSION_KEY = 'tarnwick.session';
 const SIREN_TITLE = 'Your car is honking and flashing';
 const CLIP_VIDEO = readFileSync(path.join(ROOT, 'assets', 'box', 'box-demo.mp4'));
-
-/** Stores the session token in the tab before the app loads, as a signed-in phone holds it. */
-function signedIn(page) {
-  return page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
-}
 
 /** The double's feed, as the app would get it. */
 async function fixtureFeed(double) {
@@ -35,12 +30,7 @@ async function openAlert(page, baseUrl, id) {
   assert.match(encoded, /%3A/, 'the id holds a colon');
   await page.goto(`${baseUrl}/alerts/${encoded}`);
   await page.getByText('What happened', { exact: true }).waitFor();
-  await bootSplashGone(page);
-}
-
-/** The boot splash covers a freshly loaded app until the screen is ready. */
-function bootSplashGone(page) {
-  return page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+  await splashGone(page);
 }
 
 /** The drawn element with this text on the screen in front (screens beneath stay in the page, hidden). */
@@ -72,7 +62,7 @@ export default [
     build: 'mock',
     run: async ({ page, baseUrl, double, screenshot }) => {
       await page.goto(`${baseUrl}/`);
-      await bootSplashGone(page);
+      await splashGone(page);
       await page.getByRole('button', { name: 'Just looking? See a demo' }).click();
       await page.waitForURL(/\/alerts$/);
       await page.getByRole('button', { name: /^Alarm, A door opened/ }).click();

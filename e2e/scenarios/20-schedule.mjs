@@ -4,9 +4,8 @@
 
 import assert from 'node:assert/strict';
 
-import { FIXTURE_TOKEN } from '../fixtures.mjs';
+import { signedIn, splashGone } from '../scenario-kit.mjs';
 
-const SESSION_KEY = 'tarnwick.session';
 const COLUMNS = 7;
 const GAP = 3;
 
@@ -33,14 +32,6 @@ const TEXTS = {
     fart: 'פלוץ',
   },
 };
-
-function signedIn(page) {
-  return page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
-}
-
-async function splashGone(page) {
-  await page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 /** The strip of day columns, and the window point of a column position (from the left) and minute. */
 async function gridGeometry(page) {

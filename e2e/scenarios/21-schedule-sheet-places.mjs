@@ -4,17 +4,8 @@
 
 import assert from 'node:assert/strict';
 
-import { FIXTURE_TOKEN, makeFixtures } from '../fixtures.mjs';
-
-const SESSION_KEY = 'tarnwick.session';
-
-function signedIn(page) {
-  return page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
-}
-
-async function splashGone(page) {
-  await page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-}
+import { makeFixtures } from '../fixtures.mjs';
+import { signedIn, splashGone } from '../scenario-kit.mjs';
 
 /** From the home screen's schedule line, as an owner gets there. */
 async function openSchedule(page, baseUrl) {

@@ -5,20 +5,12 @@ import assert from 'node:assert/strict';
 
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_TOKEN } from '../fixtures.mjs';
+import { SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
 
-const SESSION_KEY = 'tarnwick.session';
 const PREVIEW_KEY = 'tarnwick.freeTierPreview.v1';
 const WELCOME = 'Know when someone is at your car.';
 const PREVIEW_BANNER = 'Free-tier preview: clips are hidden. Turn it off in Settings.';
 const MUTED = 'Muted: no alerts, no siren, no schedule. What happens is still recorded here.';
-
-function signedIn(page) {
-  return page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
-}
-
-async function splashGone(page) {
-  await page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 async function openDemoHome(page, baseUrl) {
   await page.goto(`${baseUrl}/`);

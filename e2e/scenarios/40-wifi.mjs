@@ -4,16 +4,11 @@ import assert from 'node:assert/strict';
 
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_TOKEN } from '../fixtures.mjs';
+import { SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
 
-const SESSION_KEY = 'tarnwick.session';
 const WELCOME = 'Know when someone is at your car.';
 const ASK = 'Ask the box to join';
 const MINUTE = 60_000;
-
-/** Stores the session token in the tab before the app loads, as a signed-in phone holds it. */
-function signedIn(page) {
-  return page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
-}
 
 /**
  * Opens the Wi-Fi screen and waits for the boot splash to lift. The screen gives the splash no ready
@@ -22,7 +17,7 @@ function signedIn(page) {
 async function openWifi(page, baseUrl) {
   await page.goto(`${baseUrl}/wifi`);
   await page.getByText(/^The box is on /).waitFor();
-  await page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+  await splashGone(page);
 }
 
 /** The double's networks, the box on `active`, with a join request in the given state. */

@@ -5,15 +5,8 @@ import assert from 'node:assert/strict';
 
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_TOKEN } from '../fixtures.mjs';
+import { signedIn, splashGone } from '../scenario-kit.mjs';
 
-const SESSION_KEY = 'tarnwick.session';
-
-function signedIn(page) {
-  return page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
-}
-
-// The lab gives the boot splash no ready signal, so on a cold start it lifts at the gate's 10 s limit.
-const splashGone = (page) => page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
 const probes = (double) => double.requests().filter((r) => r.method === 'POST' && r.path === '/push/probe');
 
 export default [

@@ -8,17 +8,13 @@ import path from 'node:path';
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_ADMIN_SESSION, FIXTURE_TOKEN, feedbackThreadWithMedia } from '../fixtures.mjs';
 import { ROOT } from '../harness.mjs';
+import { signedIn } from '../scenario-kit.mjs';
 
-const SESSION_KEY = 'tarnwick.session';
 const INTRO = "Hi, I'm Olvo.";
 const DRAFT = "I'd want a Korvel box for my car.";
 const CANNED = 'Thanks — this is sample data, but on a real account this is me answering.';
 const PHOTO = readFileSync(path.join(ROOT, 'assets', 'brand', 'brand-mark.png'));
 const VIDEO = readFileSync(path.join(ROOT, 'assets', 'box', 'box-demo.mp4'));
-
-function signedIn(page) {
-  return page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
-}
 
 /** The boot splash covers a freshly loaded app until the screen is ready (it may not be drawn yet at load). */
 async function splashGone(page) {

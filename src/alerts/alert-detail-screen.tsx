@@ -1,10 +1,11 @@
 import { Redirect } from 'expo-router';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { colors, sectionLabel, space, type } from '../theme';
 import { ScreenLoading } from '../ui/screen-loading';
+import { ScreenRefresh } from '../ui/screen-refresh';
 import { CommandRow } from '../vehicle/command-row';
 import { AlertHero } from './alert-hero';
 import { AlertTimeline } from './alert-timeline';
@@ -60,13 +61,7 @@ export function AlertDetail() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
-          refreshing={detail.refreshing}
-          onRefresh={detail.refresh}
-          tintColor={colors.textMuted}
-          colors={[colors.accent]}
-          progressBackgroundColor={colors.surfaceRaised}
-        />
+        <ScreenRefresh refreshing={detail.refreshing} onRefresh={detail.refresh} />
       }
     >
       {detail.sirenRunning ? <SirenBanner onStop={detail.stopSiren} /> : null}

@@ -1,12 +1,13 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useApi } from '../api/api-provider';
 import type { InboxEntry } from '../api/feedback';
 import { colors, space, type } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
 import { ScreenLoading } from '../ui/screen-loading';
+import { ScreenRefresh } from '../ui/screen-refresh';
 import { useAsync } from '../ui/use-async';
 import { useForegroundReload } from '../ui/use-foreground-reload';
 import { usePushRefresh } from '../ui/use-push-refresh';
@@ -46,13 +47,7 @@ export function InboxScreen() {
         </View>
       }
       refreshControl={
-        <RefreshControl
-          refreshing={inbox.loading}
-          onRefresh={inbox.reload}
-          tintColor={colors.textMuted}
-          colors={[colors.accent]}
-          progressBackgroundColor={colors.surfaceRaised}
-        />
+        <ScreenRefresh refreshing={inbox.loading} onRefresh={inbox.reload} />
       }
       style={styles.screen}
       contentContainerStyle={styles.content}

@@ -1,48 +1,37 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ReactNode } from 'react';
 
 import { useApi } from '../api/api-provider';
 import { t } from '../i18n';
-import { colors, panel, radius, sectionLabel, space, type, warningNotice } from '../theme';
+import { colors, space, type, warningNotice } from '../theme';
+import { SectionPanel } from '../ui/section-panel';
 import { useAsync } from '../ui/use-async';
 import { groupPermissions, HANDLING, NEVER_REQUESTED, type ScopeDescription } from './permissions';
 
 const NO_KEY: readonly unknown[] = [];
 
-function Section({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={sectionLabel}>
-        {label}
-      </Text>
-      <View style={[panel, styles.panel]}>{children}</View>
-    </View>
-  );
-}
-
 function ScopeSection({ label, scopes }: { label: string; scopes: readonly ScopeDescription[] }) {
   if (scopes.length === 0) return null;
   return (
-    <Section label={label}>
+    <SectionPanel label={label} panelStyle={styles.panel}>
       {scopes.map(({ scope, title, detail }) => (
         <View key={scope} style={styles.entry}>
           <Text style={styles.scopeTitle}>{title}</Text>
           <Text style={styles.caption}>{detail}</Text>
         </View>
       ))}
-    </Section>
+    </SectionPanel>
   );
 }
 
 function Lines({ label, lines }: { label: string; lines: readonly string[] }) {
   return (
-    <Section label={label}>
+    <SectionPanel label={label} panelStyle={styles.panel}>
       {lines.map((line) => (
         <Text key={line} style={styles.caption}>
           {line}
         </Text>
       ))}
-    </Section>
+    </SectionPanel>
   );
 }
 
@@ -77,8 +66,7 @@ export function PrivacyScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: space.md, gap: space.lg, paddingBottom: space.xl },
-  section: { gap: space.sm },
-  panel: { borderRadius: radius.md, padding: space.md, gap: space.md },
+  panel: { gap: space.md },
   entry: { gap: space.xs },
   scopeTitle: { ...type.bodyStrong, color: colors.text },
   caption: { ...type.caption, color: colors.textMuted, lineHeight: 19 },

@@ -1,11 +1,12 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '../api/api-provider';
 import type { PushProbeResult } from '../api/types';
 import { usePushReceipts, type PushReceipt } from '../push';
-import { colors, Icon, numeric, panel, radius, sectionLabel, space, type } from '../theme';
+import { colors, Icon, numeric, radius, space, type } from '../theme';
+import { SectionPanel } from '../ui/section-panel';
 import {
   delayLabel,
   pathLabel,
@@ -20,17 +21,6 @@ type Outcome = Readonly<{ kind: 'failed'; text: string }> | Readonly<{ kind: 'an
 
 function failureText(failure: unknown): string {
   return failure instanceof Error && failure.message !== '' ? failure.message : 'probe failed';
-}
-
-function Section({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={sectionLabel}>
-        {label}
-      </Text>
-      <View style={[panel, styles.panel]}>{children}</View>
-    </View>
-  );
 }
 
 function ReceiptRow({ receipt }: { receipt: PushReceipt }) {
@@ -93,7 +83,7 @@ export function PushLabScreen() {
         </Text>
       ) : null}
 
-      <Section label="This session">
+      <SectionPanel label="This session" style={styles.section} panelStyle={styles.panel}>
         {stats.length === 0 ? (
           <Text style={styles.caption}>No pushes received yet.</Text>
         ) : (
@@ -104,9 +94,9 @@ export function PushLabScreen() {
             </View>
           ))
         )}
-      </Section>
+      </SectionPanel>
 
-      <Section label="Receipts, newest first">
+      <SectionPanel label="Receipts, newest first" style={styles.section} panelStyle={styles.panel}>
         {receipts.length === 0 ? (
           <Text style={styles.caption}>Press the button, then watch this list.</Text>
         ) : (
@@ -117,7 +107,7 @@ export function PushLabScreen() {
             </Fragment>
           ))
         )}
-      </Section>
+      </SectionPanel>
     </ScrollView>
   );
 }
@@ -139,8 +129,8 @@ const styles = StyleSheet.create({
   caption: { ...type.caption, color: colors.textMuted, lineHeight: 19 },
   outcome: { ...type.body, color: colors.text },
   failed: { color: colors.alarm },
-  section: { gap: space.sm, marginTop: space.sm },
-  panel: { borderRadius: radius.md, padding: space.md, gap: space.sm },
+  section: { marginTop: space.sm },
+  panel: { gap: space.sm },
   statLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   rowTitle: { ...type.bodyStrong, color: colors.text },
   stat: { ...type.caption, color: colors.textMuted },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import type { ResponseAction } from '../model/schedule';
-import { colors, radius, space, type } from '../theme';
+import { colors, radius, sheetPanel, space, type } from '../theme';
 
 import { BlockEditor } from './block-editor';
 import { isTapEcho } from './draft';
@@ -75,7 +75,7 @@ export function BlockSheet(props: BlockSheetProps) {
             accessibilityViewIsModal={!pickerShown}
             accessibilityElementsHidden={pickerShown}
             importantForAccessibility={pickerShown ? 'no-hide-descendants' : 'auto'}
-            style={[styles.panel, { paddingBottom: space.md + insets.bottom }]}
+            style={[sheetPanel, { paddingBottom: space.md + insets.bottom }]}
           >
             <BlockEditor
               startMinute={shown.startMinute}
@@ -116,16 +116,6 @@ export function BlockSheet(props: BlockSheetProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   scrim: { backgroundColor: colors.scrim },
-  panel: {
-    gap: space.md,
-    paddingTop: space.lg,
-    paddingHorizontal: space.md,
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: radius.lg,
-    borderTopRightRadius: radius.lg,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.edgeLight,
-  },
   done: {
     minHeight: 48,
     alignItems: 'center',

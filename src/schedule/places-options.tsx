@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
-import { colors, Icon, radius, space, tones, type } from '../theme';
+import { colors, Icon, radius, sheetPanel, space, tones, type } from '../theme';
 
 import { RadiusChoices } from './places-radius';
 
@@ -38,7 +38,7 @@ export function PlaceOptions({ visible, word, radiusMeters, onRadius, onRemove, 
         >
           <View style={styles.scrim} />
         </Pressable>
-        <View accessibilityViewIsModal style={[styles.panel, { paddingBottom: space.lg + insets.bottom }]}>
+        <View accessibilityViewIsModal style={[sheetPanel, { paddingBottom: space.lg + insets.bottom }]}>
           <Text style={styles.title} accessibilityRole="header">
             {word}
           </Text>
@@ -65,16 +65,6 @@ export function PlaceOptions({ visible, word, radiusMeters, onRadius, onRemove, 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   scrim: { flex: 1, backgroundColor: colors.scrim },
-  panel: {
-    gap: space.md,
-    paddingTop: space.lg,
-    paddingHorizontal: space.md,
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: radius.lg,
-    borderTopRightRadius: radius.lg,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.edgeLight,
-  },
   title: { ...type.headline, color: colors.text },
   remove: {
     flexDirection: 'row',

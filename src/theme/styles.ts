@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, radius, space, tones, type } from './tokens';
 
 /** The ready-made styles that screens share. */
-export const { numeric, sectionLabel, warningNotice, panel } = StyleSheet.create({
+export const { numeric, sectionLabel, warningNotice, panel, sheetPanel } = StyleSheet.create({
   numeric: { fontVariant: ['tabular-nums'] },
   sectionLabel: { ...type.micro, color: colors.textMuted, textTransform: 'uppercase' },
   warningNotice: {
@@ -21,5 +21,16 @@ export const { numeric, sectionLabel, warningNotice, panel } = StyleSheet.create
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
     borderTopColor: colors.edgeLight,
+  },
+  /** The raised panel of a sheet that rises from the bottom edge. */
+  sheetPanel: {
+    gap: space.md,
+    paddingTop: space.lg,
+    paddingHorizontal: space.md,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.edgeLight,
   },
 });

@@ -1,10 +1,11 @@
 import { Redirect, Stack } from 'expo-router';
 import { Fragment } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WifiNetwork, WifiState } from '../api/types';
 import { t } from '../i18n';
 import { colors, panel, radius, sectionLabel, space, type } from '../theme';
+import { ScreenRefresh } from '../ui/screen-refresh';
 import { StateMessage } from '../ui/state-message';
 import { useWifiScreen } from './use-wifi-screen';
 import { WifiJoin } from './wifi-join';
@@ -68,13 +69,7 @@ export function WifiScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
-            refreshing={screen.loading}
-            onRefresh={screen.reload}
-            tintColor={colors.textMuted}
-            colors={[colors.accent]}
-            progressBackgroundColor={colors.surfaceRaised}
-          />
+          <ScreenRefresh refreshing={screen.loading} onRefresh={screen.reload} />
         }
       >
         {wifi === null ? (

@@ -1,34 +1,8 @@
 import { LANGS } from '../langs';
-import { defineCatalog, type TextCatalog } from '../text-catalog';
+import { defineCatalog } from '../text-catalog';
+import { hasStrayCharacter, shapes, texts } from './catalog-checks';
 import { CATALOGS } from './index';
 import { en } from './en';
-
-type Shape = string | { fn: number } | { list: number } | { record: string[] };
-
-function shapeOf(entry: unknown): Shape {
-  if (typeof entry === 'string') return 'text';
-  if (typeof entry === 'function') return { fn: entry.length };
-  if (Array.isArray(entry)) return { list: entry.length };
-  if (typeof entry === 'object' && entry !== null) return { record: Object.keys(entry) };
-  return `unexpected ${typeof entry}`;
-}
-
-function shapes(catalog: TextCatalog): [string, Shape][] {
-  return Object.entries(catalog).flatMap(([namespace, entries]) =>
-    Object.entries(entries as object).map(([key, entry]): [string, Shape] => [`${namespace}.${key}`, shapeOf(entry)]),
-  );
-}
-
-function texts(catalog: TextCatalog): [string, string][] {
-  return Object.entries(catalog).flatMap(([namespace, entries]) =>
-    Object.entries(entries as object).flatMap(([key, entry]): [string, string][] => {
-      const where = `${namespace}.${key}`;
-      if (typeof entry === 'string') return [[where, entry]];
-      if (typeof entry === 'function') return [];
-      return Object.entries(entry as object).map(([word, text]) => [`${where}.${word}`, String(text)]);
-    }),
-  );
-}
 
 describe('the catalog table', () => {
   it('holds a catalog for every language, in the order of LANGS', () => {
@@ -47,13 +21,7 @@ describe('the catalog table', () => {
   );
 
   it.each([...LANGS])('%s holds no direction mark, invisible character or stray space', (lang) => {
-    const faults = texts(CATALOGS[lang]).filter(
-      ([, text]) =>
-        /[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF\u00A0]/.test(text) ||
-        text !== text.trim() ||
-        text.includes('  ') ||
-        text === '',
-    );
+    const faults = texts(CATALOGS[lang]).filter(([, text]) => hasStrayCharacter(text) || text === '');
     expect(faults).toEqual([]);
   });
 });

@@ -1,31 +1,6 @@
-import type { TextCatalog } from '../../text-catalog';
+import { closingMark, count, hasStrayCharacter, leavesOf, type Leaf } from '../catalog-checks';
 import { en } from '../en';
 import { fr } from './index';
-
-type Leaf = { where: string; kind: string; text: string };
-
-// Every argument gets the same plain text, so a leaf's own words are what the checks see.
-function leavesOf(catalog: TextCatalog): Leaf[] {
-  return Object.entries(catalog).flatMap(([namespace, entries]) =>
-    Object.entries(entries as object).flatMap(([key, entry]: [string, unknown]): Leaf[] => {
-      const where = `${namespace}.${key}`;
-      if (typeof entry === 'string') return [{ where, kind: 'text', text: entry }];
-      if (typeof entry === 'function') {
-        const text = (entry as (...args: string[]) => string)(...Array<string>(entry.length).fill('X'));
-        return [{ where, kind: `function of ${entry.length}`, text }];
-      }
-      const kind = Array.isArray(entry) ? 'list item' : 'record entry';
-      return Object.entries(entry as object).map(([word, text]) => ({
-        where: `${where}.${word}`,
-        kind,
-        text: String(text),
-      }));
-    }),
-  );
-}
-
-const closingMark = (text: string) => /[.…?!]$/.exec(text)?.[0] ?? 'none';
-const count = (text: string, word: string) => text.split(word).length - 1;
 
 describe('the French catalog beside the English one', () => {
   const english = leavesOf(en);
@@ -41,9 +16,7 @@ describe('the French catalog beside the English one', () => {
   });
 
   it('holds no direction mark, invisible character, no-break space or stray space', () => {
-    const faults = french.filter(
-      ({ text }) => /[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF\u00A0]/.test(text) || text !== text.trim() || text.includes('  '),
-    );
+    const faults = french.filter(({ text }) => hasStrayCharacter(text));
     expect(faults).toEqual([]);
   });
 

@@ -1,46 +1,11 @@
 import type { TextCatalog } from '../../text-catalog';
+import { closingMark, hasStrayCharacter, rendered, shapes, withCount } from '../catalog-checks';
 import { en } from '../en';
 import { no } from './index';
 
-type Shape = string | { fn: number } | { list: number } | { record: string[] };
-
-function entries(catalog: TextCatalog): [string, unknown][] {
-  return Object.entries(catalog).flatMap(([namespace, keys]) =>
-    Object.entries(keys as object).map(([key, entry]): [string, unknown] => [`${namespace}.${key}`, entry]),
-  );
-}
-
-function shapeOf(entry: unknown): Shape {
-  if (typeof entry === 'string') return 'text';
-  if (typeof entry === 'function') return { fn: entry.length };
-  if (Array.isArray(entry)) return { list: entry.length };
-  return { record: Object.keys(entry as object) };
-}
-
-/** Every leaf as shown, functions called with a stand-in for each argument. */
-function rendered(catalog: TextCatalog): [string, string][] {
-  return entries(catalog).flatMap(([where, entry]): [string, string][] => {
-    if (typeof entry === 'string') return [[where, entry]];
-    if (typeof entry === 'function') {
-      const call = entry as (...args: string[]) => string;
-      return [[where, call(...Array.from({ length: call.length }, () => '3'))]];
-    }
-    return Object.entries(entry as object).map(([part, text]) => [`${where}.${part}`, String(text)]);
-  });
-}
-
-const closingMark = (text: string) => /[.…?!]$/.exec(text)?.[0] ?? 'none';
-const count = (text: string, word: string) => text.split(word).length - 1;
-const withCount = (catalog: TextCatalog, word: string) =>
-  rendered(catalog)
-    .map(([where, text]): [string, number] => [where, count(text, word)])
-    .filter(([, n]) => n > 0);
-
 describe('the Norwegian catalog', () => {
   it('has the keys, kinds, code words, list lengths and arities of English, in order', () => {
-    expect(entries(no).map(([where, entry]) => [where, shapeOf(entry)])).toEqual(
-      entries(en).map(([where, entry]) => [where, shapeOf(entry)]),
-    );
+    expect(shapes(no)).toEqual(shapes(en));
   });
 
   it('ends each text with the mark of its English text', () => {
@@ -54,12 +19,7 @@ describe('the Norwegian catalog', () => {
   });
 
   it('holds no direction mark, invisible character or stray space', () => {
-    const faults = rendered(no).filter(
-      ([, text]) =>
-        /[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF\u00A0]/.test(text) ||
-        text !== text.trim() ||
-        text.includes('  '),
-    );
+    const faults = rendered(no).filter(([, text]) => hasStrayCharacter(text));
     expect(faults).toEqual([]);
   });
 });

@@ -1,0 +1,19 @@
+// Steps the browser scenarios share.
+
+import { FIXTURE_TOKEN } from './fixtures.mjs';
+
+/** Where the web build keeps the session token. */
+export const SESSION_KEY = 'tarnwick.session';
+
+/** Stores the session token in the tab before the app loads, as a signed-in phone holds it. */
+export function signedIn(page) {
+  return page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
+}
+
+/**
+ * Waits until the boot splash has lifted, so screenshots show the screen itself. A screen that gives
+ * the splash no ready signal has it lift at the gate's 10 s limit on a cold start.
+ */
+export function splashGone(page) {
+  return page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+}
