@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { bidi, t } from '../i18n';
 import { BrandTile } from '../theme/brand';
-import { colors, radius, space, tones, type } from '../theme';
+import { colors, radius, space, type } from '../theme';
 
 export const PREVIEW_DELAY_MS = 450;
 export const PREVIEW_DURATION_MS = 620;
@@ -46,9 +46,9 @@ export function PushPreview() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: tones.neutral.fill,
+    backgroundColor: colors.glassFill,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: tones.neutral.edge,
+    borderColor: colors.glassEdge,
     borderRadius: radius.lg,
     padding: space.md,
     gap: space.xs,

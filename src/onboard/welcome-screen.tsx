@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   hero: { alignItems: 'center', gap: space.sm },
   wordmark: { ...type.micro, color: colors.textMuted, marginTop: space.sm },
   headline: { ...type.display, color: colors.text, textAlign: 'center' },
-  subtitle: { ...type.body, color: colors.textMuted, textAlign: 'center' },
+  subtitle: { ...type.lead, color: colors.textMuted, textAlign: 'center' },
   footer: {
     gap: space.sm + space.xs,
     paddingHorizontal: space.lg,
