@@ -198,6 +198,26 @@ describe('EvidenceCard', () => {
     expect(players[0].source).toEqual({ uri: SOURCE.uri, headers: SOURCE.headers });
   });
 
+  it('shows no video while the source of a new API client loads, then plays the new one', async () => {
+    const view = show(<EvidenceCard media={[item({ id: 'm1' })]} />, clientWith(async () => SOURCE));
+    await screen.findByTestId('clip-video');
+
+    let answer!: (source: MediaSource) => void;
+    const next = clientWith(() => new Promise<MediaSource | null>((resolve) => (answer = resolve)));
+    view.rerender(
+      <ApiProvider client={next}>
+        <EvidenceCard media={[item({ id: 'm1' })]} />
+      </ApiProvider>,
+    );
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.queryByTestId('clip-video')).toBeNull();
+
+    const fresh: MediaSource = { uri: 'https://korvel.app/api/media/m1?v=2', headers: { Authorization: 'Bearer new' } };
+    await act(async () => answer(fresh));
+    await screen.findByTestId('clip-video');
+    expect(players[players.length - 1].source).toEqual({ uri: fresh.uri, headers: fresh.headers });
+  });
+
   it('covers a failed video with a retry that reloads the same source', async () => {
     show(<EvidenceCard media={[item({ id: 'm1' })]} />, clientWith(async () => SOURCE));
     await screen.findByTestId('clip-video');

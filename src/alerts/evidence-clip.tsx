@@ -85,7 +85,7 @@ export function Clip({ clip }: { clip: AlertMedia }) {
   let media = null;
   if (failed) {
     media = <MediaFallback message={t.alerts.footageFailed} onPress={retry} />;
-  } else if (source.data !== null && videoAvailable) {
+  } else if (!source.loading && source.data !== null && videoAvailable) {
     media = (
       <View>
         <Player source={source.data} aspect={frame.aspect} fit={frame.fit} />
