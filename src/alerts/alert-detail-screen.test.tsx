@@ -3,11 +3,10 @@ import { userEvent } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import * as Font from 'expo-font';
-import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider, useDemo } from '../api/api-provider';
+import { ApiProvider } from '../api/api-provider';
 import { createMockClient } from '../api/demo-backend';
 import { signedOutError } from '../api/errors';
 import type { ApiClient, CommandResult, Vehicle } from '../api/types';
@@ -17,6 +16,7 @@ import { emitPushEvent } from '../push/push-events';
 import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
 import { AlertDetail } from './alert-detail-screen';
 import { alertIdParam } from './use-alert-id';
+import { ModeGate } from './home-test-kit';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -100,12 +100,6 @@ function fakeClient({ alerts = async () => [SETTLED], cars = async () => [car()]
   };
 }
 
-function Demo({ children }: { children: ReactNode }) {
-  const { demo, enterDemo } = useDemo();
-  useEffect(() => enterDemo(), [enterDemo]);
-  return demo ? children : null;
-}
-
 let events: [string, unknown][];
 let appState: FakeAppState;
 
@@ -131,13 +125,9 @@ function open(answers: Answers, { id = SETTLED.id, demo = false } = {}) {
     {
       _layout: () => (
         <ApiProvider client={fake.client}>
-          {demo ? (
-            <Demo>
-              <Stack />
-            </Demo>
-          ) : (
+          <ModeGate mode={demo ? 'demo' : 'real'}>
             <Stack />
-          )}
+          </ModeGate>
         </ApiProvider>
       ),
       index: () => <Text>welcome</Text>,

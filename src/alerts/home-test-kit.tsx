@@ -55,7 +55,7 @@ export function homeClient(answers: HomeAnswers = {}): HomeClient {
 export type HomeMode = 'real' | 'demo' | 'preview';
 
 /** Holds the children back until the mode is switched on, so they never run outside it. */
-function ModeGate({ mode, children }: { mode: HomeMode; children: ReactNode }) {
+export function ModeGate({ mode, children }: { mode: HomeMode; children: ReactNode }) {
   const { demo, enterDemo } = useDemo();
   const { previewFreeTier, setPreviewFreeTier } = useFreeTierPreview();
   useEffect(() => {

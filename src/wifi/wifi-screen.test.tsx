@@ -3,16 +3,16 @@ import { userEvent } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import * as Font from 'expo-font';
-import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider, useDemo } from '../api/api-provider';
+import { ApiProvider } from '../api/api-provider';
 import { createMockClient } from '../api/demo-backend';
 import { makeError, offlineError, signedOutError } from '../api/errors';
 import type { ApiClient, WifiNetwork, WifiState } from '../api/types';
 import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
 import { WifiScreen } from './wifi-screen';
+import { ModeGate } from '../alerts/home-test-kit';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -51,12 +51,6 @@ function fakeClient({ wifi = async () => report(), select = async () => PENDING 
   return { client, getWifi, selectWifi };
 }
 
-function Demo({ children }: { children: ReactNode }) {
-  const { demo, enterDemo } = useDemo();
-  useEffect(() => enterDemo(), [enterDemo]);
-  return demo ? children : null;
-}
-
 let events: [string, unknown][];
 let appState: FakeAppState;
 
@@ -82,13 +76,9 @@ function open(answers: Answers = {}, { demo = false } = {}) {
     {
       _layout: () => (
         <ApiProvider client={fake.client}>
-          {demo ? (
-            <Demo>
-              <Stack />
-            </Demo>
-          ) : (
+          <ModeGate mode={demo ? 'demo' : 'real'}>
             <Stack />
-          )}
+          </ModeGate>
         </ApiProvider>
       ),
       index: () => <Text>welcome</Text>,
