@@ -14,6 +14,9 @@ export function signedIn(page) {
  * Waits until the boot splash has lifted, so screenshots show the screen itself. A screen that gives
  * the splash no ready signal has it lift at the gate's 10 s limit on a cold start.
  */
-export function splashGone(page) {
-  return page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+export async function splashGone(page) {
+  const overlay = page.getByTestId('boot-overlay');
+  // Called before the app has drawn, the overlay is not there yet: wait for it to come first.
+  await overlay.waitFor({ state: 'attached', timeout: 3_000 }).catch(() => {});
+  await overlay.waitFor({ state: 'detached', timeout: 15_000 });
 }

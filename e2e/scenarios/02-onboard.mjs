@@ -67,6 +67,7 @@ export default [
       await page.goto(`${baseUrl}/`);
       await page.getByText('Check your connection and try again.').waitFor();
       await page.getByText('Cannot reach Korvel').waitFor();
+      await splashGone(page);
       await page.getByRole('button', { name: 'Try again' }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Connect again' }).count(), 0);
     },
@@ -80,6 +81,7 @@ export default [
       await probeAnswers(page, false);
       await page.goto(`${baseUrl}/`);
       await page.getByText('No internet').waitFor();
+      await splashGone(page);
       await page.getByText('Your phone is connected, but nothing is getting through. Try turning Wi-Fi off.').waitFor();
     },
   },

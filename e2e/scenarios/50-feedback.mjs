@@ -8,20 +8,13 @@ import path from 'node:path';
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_ADMIN_SESSION, FIXTURE_TOKEN, feedbackThreadWithMedia } from '../fixtures.mjs';
 import { ROOT } from '../harness.mjs';
-import { signedIn } from '../scenario-kit.mjs';
+import { signedIn, splashGone } from '../scenario-kit.mjs';
 
 const INTRO = "Hi, I'm Olvo.";
 const DRAFT = "I'd want a Korvel box for my car.";
 const CANNED = 'Thanks — this is sample data, but on a real account this is me answering.';
 const PHOTO = readFileSync(path.join(ROOT, 'assets', 'brand', 'brand-mark.png'));
 const VIDEO = readFileSync(path.join(ROOT, 'assets', 'box', 'box-demo.mp4'));
-
-/** The boot splash covers a freshly loaded app until the screen is ready (it may not be drawn yet at load). */
-async function splashGone(page) {
-  const overlay = page.getByTestId('boot-overlay');
-  await overlay.waitFor({ state: 'attached', timeout: 3000 }).catch(() => undefined);
-  await overlay.waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 /** The drawn element on the screen in front (screens beneath stay in the page, hidden). */
 function shown(page, text, options) {
