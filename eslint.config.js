@@ -28,10 +28,24 @@ module.exports = defineConfig([
               message: 'Foundation folders import no feature folder.',
             })),
             ...FEATURES.map((folder) => ({ target: src(folder), from: src('routes'), message: 'Nothing imports routes/.' })),
+            {
+              target: src('storage'),
+              from: FOUNDATION.filter((folder) => folder !== 'storage').map(src),
+              message: 'Storage sits below the other foundation folders: it imports only models.',
+            },
+            {
+              target: src('vehicle'),
+              from: FEATURES.filter((folder) => folder !== 'vehicle' && folder !== 'onboard').map(src),
+              message: 'The car folder sits below the screens that show cars.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/model/**/*.ts'],

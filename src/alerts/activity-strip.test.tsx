@@ -7,7 +7,7 @@ import { colors, tones } from '../theme';
 
 import { barColor, ActivityStrip } from './activity-strip';
 import { activityWindow, HOUR_MS } from './activity-window';
-import { clockTime } from './alert-text';
+import { clockTime } from '../i18n/time-text';
 import { FEED_ALERTS, NOW } from './feed-fixture';
 
 beforeAll(() => Font.loadAsync(Feather.font));

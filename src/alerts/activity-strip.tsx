@@ -13,7 +13,7 @@ import {
   HOUR_MS,
   STRIP_HEIGHT,
 } from './activity-window';
-import { clockTime } from './alert-text';
+import { clockTime } from '../i18n/time-text';
 
 const BAR_GAP = space.xs / 2;
 const BAR_CORNER = 2;

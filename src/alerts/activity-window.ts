@@ -1,7 +1,7 @@
 import type { Alert } from '../model/alert';
 import { alertLevel, isMoreUrgent, type AlertLevel } from '../model/verdict';
 
-import { HOUR_MS } from './alert-text';
+import { HOUR_MS } from '../i18n/time-text';
 
 export { HOUR_MS };
 /** Hours in the activity window. */

@@ -19,7 +19,8 @@ import {
 import { IconBadge } from '../ui/icon-badge';
 import { Pill } from '../ui/pill';
 
-import { alertHeading, alertSpan, clockTime, liveness, onsetSummary, timeAgo } from './alert-text';
+import { clockTime, timeAgo } from '../i18n/time-text';
+import { alertHeading, alertSpan, liveness, onsetSummary } from './alert-text';
 import { joinPresent } from './join-present';
 
 export type AlertHeroProps = Readonly<{

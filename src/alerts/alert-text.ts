@@ -1,4 +1,5 @@
-import { LOCALE, t } from '../i18n';
+import { t } from '../i18n';
+import { clockTime, MINUTE_MS } from '../i18n/time-text';
 import {
   GROUP_WINDOW_MS,
   isKnownMark,
@@ -7,8 +8,7 @@ import {
   type AlertMark,
   type KnownMarkKind,
 } from '../model/alert';
-import { minuteLabel } from '../model/schedule';
-import type { SentryState, Severity } from '../model/sentry';
+import type { Severity } from '../model/sentry';
 import {
   alertLevel,
   hasHardFact,
@@ -17,10 +17,6 @@ import {
   type AlertLevel,
   type AlertMedia,
 } from '../model/verdict';
-
-export const MINUTE_MS = 60_000;
-export const HOUR_MS = 3_600_000;
-export const DAY_MS = 86_400_000;
 
 /** A clip stored later than this after its capture says when it arrived. */
 const LATE_ARRIVAL_MS = 120_000;
@@ -41,33 +37,6 @@ export interface AlertHeading {
 export interface Liveness {
   readonly label: string;
   readonly settled: boolean;
-}
-
-const clockFormat = new Intl.DateTimeFormat(LOCALE, { hour: '2-digit', minute: '2-digit' });
-const shortDateFormat = new Intl.DateTimeFormat(LOCALE, { day: 'numeric', month: 'short' });
-
-function formatted(format: Intl.DateTimeFormat, at: number): string {
-  return Number.isFinite(at) ? format.format(at) : '';
-}
-
-/** The local time of day, in the locale's form. */
-export function clockTime(at: number): string {
-  return formatted(clockFormat, at);
-}
-
-function shortDate(at: number): string {
-  return formatted(shortDateFormat, at);
-}
-
-export function timeAgo(at: number, now: number): string {
-  const d = now - at;
-  if (d < MINUTE_MS) return t.common.justNow;
-  if (d < HOUR_MS) return t.common.minutesAgo(Math.floor(d / MINUTE_MS));
-  if (d < DAY_MS) return t.common.hoursAgo(Math.floor(d / HOUR_MS));
-  const days = Math.floor(d / DAY_MS);
-  if (days === 1) return t.common.yesterday;
-  if (days < 7) return t.common.daysAgo(days);
-  return shortDate(at);
 }
 
 function pad(value: number): string {
@@ -118,10 +87,6 @@ export function liveness(alert: Alert, now: number): Liveness | null {
   return null;
 }
 
-export function lastHeardLabel(at: number, now: number): string {
-  return t.common.lastHeard(now - at < DAY_MS ? clockTime(at) : shortDate(at));
-}
-
 export function onsetLabel(severity: Severity): string {
   return severity === 'alarm' ? t.alerts.onsetAlarm : t.alerts.onsetMotion;
 }
@@ -137,28 +102,6 @@ export function markChipLabel(kind: KnownMarkKind): string {
 /** The label of a switch of Sentry Mode made by the schedule. */
 export function armEventLabel(armed: boolean): string {
   return armed ? t.alerts.armedBySchedule : t.alerts.disarmedBySchedule;
-}
-
-export function sentryStateLabel(state: SentryState): string {
-  switch (state) {
-    case 'armed':
-      return t.alerts.sentryArmed;
-    case 'aware':
-      return t.alerts.sentryActive;
-    case 'panic':
-      return t.alerts.sentryAlarm;
-    case 'quiet':
-      return t.alerts.sentryQuiet;
-    case 'off':
-    case 'idle':
-      return t.alerts.sentryOff;
-    default:
-      return t.alerts.sentryWaiting;
-  }
-}
-
-export function quietHoursLabel(startMinute: number, endMinute: number): string {
-  return t.common.fromTo(minuteLabel(startMinute), minuteLabel(endMinute));
 }
 
 /** The verdict's sentence as a headline, or null when the item has none. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Alert } from '../model/alert';
 import { colors, Icon, type IconName, numeric, panel, radius, space, type ToneName, tones, type } from '../theme';
 
-import { clockTime } from './alert-text';
+import { clockTime } from '../i18n/time-text';
 import { timelineRows, type TimelineNode, type TimelineRow, type TimelineTone } from './timeline-rows';
 
 const ROW_TONE: Readonly<Record<TimelineTone, ToneName>> = {

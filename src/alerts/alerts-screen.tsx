@@ -7,7 +7,7 @@ import { fleetDigest } from '../analytics';
 import type { Vehicle } from '../api/types';
 import { t } from '../i18n';
 import type { Alert } from '../model/alert';
-import { useSettings } from '../storage/settings-holder';
+import { useSettings } from '../api/settings-holder';
 import { useBootReady } from '../theme/boot-gate';
 import { colors, space } from '../theme';
 import { ScreenLoading } from '../ui/screen-loading';

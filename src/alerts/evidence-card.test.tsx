@@ -8,7 +8,7 @@ import { ApiProvider } from '../api/api-provider';
 import { createMockClient } from '../api/demo-backend';
 import type { ApiClient, MediaSource } from '../api/types';
 import type { AlertMedia } from '../model/verdict';
-import { clockTime } from './alert-text';
+import { clockTime } from '../i18n/time-text';
 import { clipFacts, clipVerdict } from './evidence-clip';
 import { EvidenceCard } from './evidence-card';
 

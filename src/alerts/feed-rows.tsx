@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
+import { clockTime } from '../i18n/time-text';
 import type { Alert, KnownMarkKind, KnownResponseAction } from '../model/alert';
 import { isKnownMark } from '../model/alert';
 import { leadClip } from '../model/verdict';
@@ -26,7 +27,6 @@ import { Pill } from '../ui/pill';
 import {
   alertHeading,
   alertSpan,
-  clockTime,
   liveness,
   markChipLabel,
   notableOnsetSummary,

@@ -7,7 +7,7 @@ import { ApiProvider, useDemo, useFreeTierPreview } from '../api/api-provider';
 import { createMockClient } from '../api/demo-backend';
 import type { FeedbackRoutes, FeedbackState } from '../api/feedback';
 import type { AlertFeed, ApiClient, ArmingRecord, Vehicle } from '../api/types';
-import { SettingsProvider } from '../storage/settings-holder';
+import { SettingsProvider } from '../api/settings-holder';
 
 export type HomeAnswers = {
   feed?: () => Promise<AlertFeed>;

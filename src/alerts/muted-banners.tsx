@@ -4,7 +4,7 @@ import { track } from '../analytics';
 import type { Vehicle } from '../api/types';
 import { bidi, t } from '../i18n';
 import { isVehicleMuted, setVehicleMuted } from '../model/settings';
-import { useSettings } from '../storage/settings-holder';
+import { useSettings } from '../api/settings-holder';
 import { colors, tones } from '../theme';
 
 import { BannerFrame, BannerLine } from './banner-frame';

@@ -4,7 +4,7 @@ import { t } from '../i18n';
 import { colors, Icon, space, type } from '../theme';
 import { useTrackOnce } from '../ui/use-track-once';
 
-import { clockTime } from './alert-text';
+import { clockTime } from '../i18n/time-text';
 
 export type UsbHintProps = Readonly<{ startedAt: number; hasBox: boolean }>;
 

@@ -1,7 +1,7 @@
 import { preferredBase } from './request';
 import { sessionTokens, type SessionTokens } from './session-token';
 import type { Authed } from './session';
-import type { MediaSource } from './types';
+import type { MediaSource } from './media-source';
 
 export type FeedbackAuthor = 'owner' | 'developer';
 

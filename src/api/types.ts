@@ -3,8 +3,11 @@ import type { Schedule } from '../model/schedule';
 import type { SentryState } from '../model/sentry';
 import type { SyncSettings } from '../model/settings';
 import type { FeedbackRoutes } from './feedback';
+import type { MediaSource } from './media-source';
 import type { ConnectStart, Session } from './session';
 import type { Region } from './regions';
+
+export type { MediaSource } from './media-source';
 
 /** One telemetry reading; the type of `value` depends on the signal. */
 export interface SignalReading {
@@ -63,11 +66,6 @@ export interface CommandResult {
   code?: string;
   /** Shown to the owner as the failure. */
   reason?: string;
-}
-
-export interface MediaSource {
-  uri: string;
-  headers: { Authorization: string };
 }
 
 export interface Preferences {

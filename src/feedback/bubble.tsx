@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedbackMessage } from '../api/feedback';
-import { clockTime } from '../alerts/alert-text';
+import { clockTime } from '../i18n/time-text';
 import { colors, radius, space, tones, type } from '../theme';
 import { attachmentAspect, AttachmentView } from './attachment-view';
 import { contentTextStyle } from './content-text';

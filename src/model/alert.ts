@@ -1,6 +1,29 @@
 import type { GeoPoint } from './schedule';
 import { isMoreSevere, isOnset, severityOf, type SentryTransition, type Severity } from './sentry';
-import type { AlertMedia } from './verdict';
+
+/**
+ * One camera media item of an alert, as the backend sends it. The backend's answer is passed on
+ * unchecked, so the rules test each member's type rather than trust it.
+ */
+export interface AlertMedia {
+  readonly id: string;
+  /** "event_clip", "overview", or a kind that is neither judged nor shown. */
+  readonly kind: string;
+  readonly capturedAt: number;
+  /** Null or absent while the backend has not reported it. */
+  readonly storedAt?: number | null;
+  /** The box's verdict: true asks the owner to look. Anything but a boolean: not judged yet. */
+  readonly notify?: boolean | null;
+  /** The verdict's one sentence; absent, empty or only blanks means none. */
+  readonly notifyWhy?: string | null;
+  /** Whether the verdict found what set Sentry Mode off; anything but a boolean says nothing. */
+  readonly accountedFor?: boolean | null;
+  readonly description?: string | null;
+  /** One camera name, or several joined by commas; null or absent names none. */
+  readonly camera?: string | null;
+  /** Width over height of an overview's picture. */
+  readonly aspect?: number | null;
+}
 
 /** The largest gap between a time and an alert's span for an onset to join it or a mark to attach. */
 export const GROUP_WINDOW_MS = 600_000;

@@ -8,7 +8,7 @@ import { t } from '../i18n';
 import { presentForegroundNotifications } from '../push/foreground';
 import { PushReceipts } from '../push/push-receipts';
 import { useNotificationTapRouting } from '../push/use-tap-routing';
-import { SettingsProvider } from '../storage/settings-holder';
+import { SettingsProvider } from '../api/settings-holder';
 import { colors } from '../theme';
 import { BootGate } from '../theme/boot-gate';
 

@@ -11,7 +11,7 @@ import { ApiProvider } from '../api/api-provider';
 import { createMockClient } from '../api/demo-backend';
 import { offlineError, signedOutError } from '../api/errors';
 import type { ApiClient, Vehicle } from '../api/types';
-import { SettingsProvider, useSettings } from '../storage/settings-holder';
+import { SettingsProvider, useSettings } from '../api/settings-holder';
 
 import { ScheduleScreen } from './schedule-screen';
 import { WEEK_COLUMNS } from './week-columns';

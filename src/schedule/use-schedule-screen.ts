@@ -11,7 +11,7 @@ import type { Vehicle } from '../api/types';
 import { t } from '../i18n';
 import { hasPlaces } from '../model/places';
 import type { GeoPoint, PlaceId, ResponseAction, Schedule } from '../model/schedule';
-import { useSettings } from '../storage/settings-holder';
+import { useSettings } from '../api/settings-holder';
 import { useAsync } from '../ui/use-async';
 import { useTrackOnce } from '../ui/use-track-once';
 import { canCommand, commandsBlockedBy, type BlockReason } from '../vehicle/pairing';

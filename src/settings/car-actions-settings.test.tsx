@@ -4,7 +4,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import * as Font from 'expo-font';
 
 import { DEFAULT_SCHEDULE, type Schedule } from '../model/schedule';
-import { useSettings } from '../storage/settings-holder';
+import { useSettings } from '../api/settings-holder';
 
 import { CarActionsSettings } from './car-actions-settings';
 import { recordAlerts, recordEvents, settingsClient, SettingsProviders, type SettingsClient } from './settings-test-kit';

@@ -1,5 +1,5 @@
 import { track } from '../analytics';
-import { quietHoursLabel } from '../alerts/alert-text';
+import { quietHoursLabel } from '../i18n/time-text';
 import { t } from '../i18n';
 import { setMinimumSeverity, setQuietHours, type Settings } from '../model/settings';
 

@@ -1,6 +1,7 @@
-import { lastHeardLabel, sentryStateLabel, timeAgo } from '../alerts/alert-text';
 import type { VehicleStatus } from '../api/types';
 import { t } from '../i18n';
+import { sentryStateLabel } from '../i18n/sentry-text';
+import { lastHeardLabel, timeAgo } from '../i18n/time-text';
 
 import { batteryPercent, isLocked, openDoors, staleUnlockedReading } from './signals';
 

@@ -11,13 +11,13 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useApi } from '../api/api-provider';
-import { deviceTimezone } from '../api/regions';
+import { useApi } from './api-provider';
+import { deviceTimezone } from './regions';
 import { ACCOUNT_LANG } from '../i18n';
 import { parseBreakinMode, type BreakinMode } from '../model/breakin';
 import { DEFAULT_SCHEDULE, type Schedule } from '../model/schedule';
 import { DEFAULT_SETTINGS, setBreakinMode, settingsToSync, type Settings } from '../model/settings';
-import { loadSchedule, loadSettings, saveSchedule, saveSettings } from './local-store';
+import { loadSchedule, loadSettings, saveSchedule, saveSettings } from '../storage/local-store';
 
 export interface SettingsContextValue {
   settings: Settings;

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiProvider } from '../api/api-provider';
-import { createMockClient } from '../api/demo-backend';
-import { deviceTimezone } from '../api/regions';
-import type { ApiClient, Preferences } from '../api/types';
+import { ApiProvider } from './api-provider';
+import { createMockClient } from './demo-backend';
+import { deviceTimezone } from './regions';
+import type { ApiClient, Preferences } from './types';
 import { ACCOUNT_LANG } from '../i18n';
 import { DEFAULT_SCHEDULE, forOlderApps, type Schedule } from '../model/schedule';
 import { DEFAULT_SETTINGS, setVehicleMuted, settingsToSync } from '../model/settings';
-import { SCHEDULE_KEY, SETTINGS_KEY } from './local-store';
+import { SCHEDULE_KEY, SETTINGS_KEY } from '../storage/local-store';
 import { SettingsProvider, useSettings } from './settings-holder';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
