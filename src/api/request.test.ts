@@ -12,13 +12,13 @@ import {
   resetReached,
   resolveBackend,
 } from './request';
+import { expectConsole } from '../test-kit/console-guard';
 
 const PROD = PRODUCTION_API_BASE;
 const FALLBACK = FALLBACK_API_BASE;
 const BASES = basesFor(PROD);
 
 let fetcher: FakeFetch;
-let warn: jest.SpyInstance;
 
 function serve(handler: (request: SentRequest) => Reply) {
   fetcher = fakeFetch(handler);
@@ -45,13 +45,9 @@ async function failure(promise: Promise<unknown>): Promise<ApiError> {
 beforeEach(() => {
   resetReached();
   onFallback(null);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  fetcher?.restore();
-  warn.mockRestore();
-});
+afterEach(() => fetcher?.restore());
 
 describe('messageForStatus', () => {
   it.each([
@@ -177,6 +173,7 @@ describe('request', () => {
   });
 
   it('warns with method, path and at most 200 characters of the body, then fails with the status', async () => {
+    const warn = expectConsole('warn', '[korvel] POST /command/honk -> 500');
     const body = 'x'.repeat(250);
     serve(() => ({ status: 500, body }));
     const error = await failure(request(PROD, '/command/honk', { method: 'POST' }));
@@ -185,6 +182,7 @@ describe('request', () => {
   });
 
   it('warns with an empty text when the error body cannot be read', async () => {
+    const warn = expectConsole('warn', '[korvel] GET /session -> 401');
     serve(() => ({ status: 401, unreadable: true }));
     const error = await failure(request(PROD, '/session'));
     expect(error).toMatchObject({ status: 401, message: 'Korvel could not do that.' });
@@ -243,6 +241,7 @@ describe('requestAny', () => {
     [404, 'Korvel could not find that.'],
     [401, 'Korvel could not do that.'],
   ])('fails at once on HTTP %i without trying the fallback', async (status, message) => {
+    expectConsole('warn', `[korvel] GET /vehicles -> ${status}`);
     byBase({ [PROD]: { status }, [FALLBACK]: json({}) });
     const error = await failure(requestAny(BASES, '/vehicles'));
     expect(error).toMatchObject({ status, message });

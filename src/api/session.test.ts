@@ -2,9 +2,9 @@ import { json, type Reply, type SentRequest } from './fake-fetch';
 import { resetReached } from './request';
 import { UNLINKED_SESSION } from './session';
 import { pathOf, testClient, type TestClient } from './test-client';
+import { expectConsole } from '../test-kit/console-guard';
 
 let setup: TestClient;
-let warn: jest.SpyInstance;
 
 function start(handler: (sent: SentRequest) => Reply, options?: Parameters<typeof testClient>[1]) {
   setup = testClient(handler, options);
@@ -14,15 +14,9 @@ function start(handler: (sent: SentRequest) => Reply, options?: Parameters<typeo
 const sentPaths = () => setup.fetcher.sent.map((sent) => `${sent.method} ${pathOf(sent.url)}`);
 const bodyOf = (index = 0) => JSON.parse(setup.fetcher.sent[index].body ?? 'null');
 
-beforeEach(() => {
-  resetReached();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(() => resetReached());
 
-afterEach(() => {
-  setup.fetcher.restore();
-  warn.mockRestore();
-});
+afterEach(() => setup.fetcher.restore());
 
 describe('getSession', () => {
   it('gives the unlinked session without sending when no token is stored', async () => {
@@ -40,18 +34,21 @@ describe('getSession', () => {
   });
 
   it('deletes the token on a 401 and gives the unlinked session', async () => {
+    expectConsole('warn', '[korvel] GET /session -> 401');
     const { client, store } = start(() => ({ status: 401 }));
     await expect(client.getSession()).resolves.toBe(UNLINKED_SESSION);
     expect(store.token).toBeNull();
   });
 
   it('passes a 500 on and keeps the token', async () => {
+    expectConsole('warn', '[korvel] GET /session -> 500');
     const { client, store } = start(() => ({ status: 500 }));
     await expect(client.getSession()).rejects.toMatchObject({ status: 500 });
     expect(store.token).toBe('tok');
   });
 
   it('fails with the keychain error and sends nothing when the store cannot be read', async () => {
+    expectConsole('warn', '[korvel] keychain read failed');
     const { client, store, fetcher } = start(() => json({}));
     store.readFailures = [new Error('a'), new Error('b')];
     await expect(client.getSession()).rejects.toMatchObject({ keychain: true, detail: 'b' });
@@ -76,6 +73,7 @@ describe('beginConnect', () => {
   });
 
   it('turns a 400 into the refusal text without a status', async () => {
+    expectConsole('warn', '[korvel] POST /auth/begin -> 400');
     const { client } = start(() => ({ status: 400 }));
     const error = await client.beginConnect('eu').catch((caught: unknown) => caught);
     expect(error).toMatchObject({
@@ -101,6 +99,7 @@ describe('completeConnect', () => {
   });
 
   it.each([400, 401])('turns a %i into the expiry text with that status', async (status) => {
+    expectConsole('warn', `[korvel] POST /auth/complete -> ${status}`);
     const { client } = start(() => ({ status }));
     await expect(client.completeConnect('h')).rejects.toMatchObject({
       message: 'That sign-in expired. Connect again to finish.',
@@ -137,15 +136,17 @@ describe('disconnect', () => {
   });
 
   it('counts a 401 as done', async () => {
+    expectConsole('warn', '[korvel] POST /auth/disconnect -> 401');
     const { client, store } = start(() => ({ status: 401 }));
     await expect(client.disconnect()).resolves.toBeUndefined();
     expect(store.token).toBeNull();
   });
 
-  it.each<[string, Reply]>([
-    ['a 500', { status: 500 }],
-    ['no answer', 'offline'],
-  ])('keeps the token and fails on %s', async (_name, reply) => {
+  it.each<[string, Reply, string | null]>([
+    ['a 500', { status: 500 }, '[korvel] POST /auth/disconnect -> 500'],
+    ['no answer', 'offline', null],
+  ])('keeps the token and fails on %s', async (_name, reply, warning) => {
+    if (warning) expectConsole('warn', warning);
     const { client, store } = start(() => reply);
     await expect(client.disconnect()).rejects.toBeDefined();
     expect(store.token).toBe('tok');
@@ -154,6 +155,8 @@ describe('disconnect', () => {
 
 describe('signOut', () => {
   it('warns on a 500 and still deletes the token', async () => {
+    expectConsole('warn', '[korvel] POST /auth/signout -> 500');
+    const warn = expectConsole('warn', '[auth] sign-out not confirmed by server:');
     const { client, store } = start(() => ({ status: 500 }));
     await expect(client.signOut()).resolves.toBeUndefined();
     expect(sentPaths()).toEqual(['POST /auth/signout']);
@@ -164,7 +167,7 @@ describe('signOut', () => {
   it('ignores a signed-out failure without a warning', async () => {
     const { client, store } = start(() => json({}), { token: null });
     await client.signOut();
-    expect(warn).not.toHaveBeenCalledWith('[auth] sign-out not confirmed by server:', expect.anything());
+    expect(console.warn).not.toHaveBeenCalled();
     expect(store.clears).toBe(1);
   });
 
