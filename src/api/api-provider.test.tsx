@@ -92,7 +92,6 @@ describe('outside the holder', () => {
     ['useDemo', useDemo],
     ['useFreeTierPreview', useFreeTierPreview],
   ])('%s fails with its text', (name, hook) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(hook)).toThrow(`${name} must be used inside ApiProvider`);
   });
 });

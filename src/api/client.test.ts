@@ -5,6 +5,7 @@ import { json, type Reply, type SentRequest } from './fake-fetch';
 import { FALLBACK_API_BASE, onFallback, PRODUCTION_API_BASE, resetReached } from './request';
 import { pathOf, testClient, type TestClient } from './test-client';
 import type { ApiClient } from './types';
+import { expectConsole } from '../test-kit/console-guard';
 
 let setup: TestClient | undefined;
 
@@ -26,7 +27,6 @@ const wire = () =>
 beforeEach(() => {
   resetReached();
   onFallback(null);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -43,6 +43,7 @@ describe('token-bearing requests', () => {
   });
 
   it('delete the token on a 401 before the signed-out failure reaches the caller', async () => {
+    expectConsole('warn', '[korvel] GET /alerts?feed=1 -> 401');
     const { client, store } = start(() => ({ status: 401 }));
     const failure = await client.listFeed().catch((error: unknown) => error);
     expect(failure).toMatchObject({ signedOut: true, message: 'Your Tesla account needs connecting again.' });
@@ -50,12 +51,14 @@ describe('token-bearing requests', () => {
   });
 
   it('pass other failures on unchanged and keep the token', async () => {
+    expectConsole('warn', '[korvel] GET /wifi -> 403');
     const { client, store } = start(() => ({ status: 403 }));
     await expect(client.getWifi()).rejects.toMatchObject({ status: 403, message: 'Korvel could not do that.' });
     expect(store.token).toBe('tok');
   });
 
   it('pass a keychain failure on, sending nothing', async () => {
+    expectConsole('warn', '[korvel] keychain read failed');
     const { client, store, fetcher } = start(() => json([]));
     store.readFailures = [new Error('a'), new Error('b')];
     await expect(client.listVehicles()).rejects.toMatchObject({ keychain: true });
@@ -193,11 +196,12 @@ describe('preferences', () => {
     await expect(client.fetchArming()).resolves.toEqual([]);
   });
 
-  it.each<[string, Reply, string | null]>([
-    ['a 500', { status: 500 }, 'tok'],
-    ['no answer', 'offline', 'tok'],
-    ['no token', json({}), null],
-  ])('the three quiet operations turn %s into their defaults', async (_name, reply, token) => {
+  it.each<[string, Reply, string | null, string | null]>([
+    ['a 500', { status: 500 }, 'tok', '/settings -> 500'],
+    ['no answer', 'offline', 'tok', null],
+    ['no token', json({}), null, null],
+  ])('the three quiet operations turn %s into their defaults', async (_name, reply, token, warning) => {
+    if (warning) expectConsole('warn', warning);
     const { client } = start(() => reply, token);
     await expect(client.fetchPreferences()).resolves.toBeNull();
     await expect(client.fetchArming()).resolves.toEqual([]);
@@ -205,6 +209,7 @@ describe('preferences', () => {
   });
 
   it('the quiet operations swallow a keychain failure too', async () => {
+    expectConsole('warn', '[korvel] keychain read failed');
     const { client, store } = start(() => json({}));
     store.readFailures = [new Error('a'), new Error('b'), new Error('c'), new Error('d')];
     await expect(client.fetchPreferences()).resolves.toBeNull();
@@ -229,6 +234,7 @@ describe('preferences', () => {
   });
 
   it('syncSettings answered by a 401 deletes the token and gives false', async () => {
+    expectConsole('warn', '[korvel] POST /settings -> 401');
     const { client, store } = start(() => ({ status: 401 }));
     await expect(client.syncSettings(DEFAULT_SETTINGS, null, 'UTC', 'en')).resolves.toBe(false);
     expect(store.token).toBeNull();

@@ -2,6 +2,7 @@ import { json, type Reply } from './fake-fetch';
 import { scoped } from './feedback';
 import { FALLBACK_API_BASE, PRODUCTION_API_BASE, resetReached } from './request';
 import { pathOf, testClient, type TestClient } from './test-client';
+import { expectConsole } from '../test-kit/console-guard';
 
 let setup: TestClient | undefined;
 
@@ -14,10 +15,7 @@ function start(reply: Reply, token?: string | null): TestClient {
 const requests = () => setup?.fetcher.sent ?? [];
 const sent = () => requests().map((one) => ({ method: one.method, path: pathOf(one.url), body: one.body }));
 
-beforeEach(() => {
-  resetReached();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(() => resetReached());
 
 afterEach(() => {
   setup?.fetcher.restore();
@@ -73,16 +71,18 @@ describe('feedback routes', () => {
     ]);
   });
 
-  it.each<[string, Reply, string | null]>([
-    ['unreachable', 'offline', 'tok'],
-    ['a 500', { status: 500 }, 'tok'],
-    ['signed out', json({}), null],
-  ])('state gives null when %s', async (_name, reply, token) => {
+  it.each<[string, Reply, string | null, string | null]>([
+    ['unreachable', 'offline', 'tok', null],
+    ['a 500', { status: 500 }, 'tok', '[korvel] GET /feedback/state -> 500'],
+    ['signed out', json({}), null, null],
+  ])('state gives null when %s', async (_name, reply, token, warning) => {
+    if (warning) expectConsole('warn', warning);
     const { client } = start(reply, token);
     await expect(client.feedback.state()).resolves.toBeNull();
   });
 
   it('markRead and dismissPrompt swallow failures, a 401 still deletes the token', async () => {
+    expectConsole('warn', '[korvel] POST /feedback/read -> 401');
     const { client, store } = start({ status: 401 });
     await expect(client.feedback.markRead()).resolves.toBeUndefined();
     expect(store.token).toBeNull();
@@ -90,6 +90,9 @@ describe('feedback routes', () => {
   });
 
   it('passes failures of the other operations on', async () => {
+    expectConsole('warn', '[korvel] GET /feedback -> 503');
+    expectConsole('warn', '[korvel] POST /feedback -> 503');
+    expectConsole('warn', '[korvel] GET /feedback/inbox -> 503');
     const { client } = start({ status: 503 });
     await expect(client.feedback.thread()).rejects.toMatchObject({ status: 503 });
     await expect(client.feedback.send('hi', [])).rejects.toMatchObject({ status: 503 });

@@ -1,7 +1,7 @@
 import { createSessionTokens, isKeychainError, keychainError } from './session-token';
 import { fakeTokenStore } from './token-store-fake';
+import { expectConsole } from '../test-kit/console-guard';
 
-let warn: jest.SpyInstance;
 let sleeps: number[];
 const sleep = async (ms: number) => {
   sleeps.push(ms);
@@ -9,10 +9,7 @@ const sleep = async (ms: number) => {
 
 beforeEach(() => {
   sleeps = [];
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-
-afterEach(() => warn.mockRestore());
 
 describe('readSessionToken', () => {
   it('gives null when nothing is stored, without a rewrite', async () => {
@@ -22,6 +19,7 @@ describe('readSessionToken', () => {
   });
 
   it('retries once after 300 ms when the store fails, with one warning', async () => {
+    const warn = expectConsole('warn', '[korvel] keychain read failed');
     const store = fakeTokenStore('tok');
     const cause = new Error('locked');
     store.readFailures = [cause];
@@ -31,6 +29,7 @@ describe('readSessionToken', () => {
   });
 
   it('fails with the keychain error of the second cause, cut to 120 characters', async () => {
+    const warn = expectConsole('warn', '[korvel] keychain read failed');
     const store = fakeTokenStore('tok');
     store.readFailures = [new Error('first'), new Error('y'.repeat(300))];
     const read = createSessionTokens(store, sleep).readSessionToken();

@@ -283,6 +283,7 @@ describe('changes', () => {
     });
     expect(hook.result.current.settings.mutedVehicleIds).toEqual(['a', 'b']);
     expect(hook.result.current.schedule).toEqual({ ...DEFAULT_SCHEDULE, enabled: true, weekly: BACKEND.weekly });
+    await flush();
   });
 
   it('keeps only the answer of the latest post', async () => {
@@ -333,6 +334,5 @@ describe('changes', () => {
 });
 
 it('fails outside a holder', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(useSettings)).toThrow('useSettings must be used inside SettingsProvider');
 });
