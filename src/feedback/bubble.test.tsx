@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import { Linking, Text } from 'react-native';
 
 import type { FeedbackAttachment } from '../api/feedback';
+import { expectConsole } from '../test-kit/console-guard';
 import type { FakeAttachmentFiles } from './attachment-files-fake';
 import { Bubble, openMessageLink } from './bubble';
 import { feedbackClient, FeedbackProviders, message, PHOTO_ATTACHMENT } from './feedback-test-kit';
@@ -30,7 +31,6 @@ beforeEach(() => {
   files.downloads.length = 0;
   files.downloadAnswer.current = 10;
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -98,6 +98,7 @@ describe('the attachment view', () => {
 
     files.stored.clear();
     files.downloadAnswer.current = new Error('500');
+    expectConsole('warn', '[feedback] attachment download failed: Error: 500');
     const other = { ...PHOTO_ATTACHMENT, id: 'fm-7' };
     rerender(other);
     expect(await screen.findByText('Try again')).toBeTruthy();

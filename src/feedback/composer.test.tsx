@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 
 import * as analytics from '../analytics/analytics';
 import type { FeedbackAttachment } from '../api/feedback';
+import { expectConsole } from '../test-kit/console-guard';
 import { Composer, type ComposerProps } from './composer';
 import { feedbackClient, FeedbackProviders, PHOTO_ATTACHMENT } from './feedback-test-kit';
 import type { PickedAsset } from './media-picker';
@@ -44,7 +45,6 @@ beforeEach(() => {
   mockPicks.length = 0;
   events = [];
   jest.spyOn(analytics, 'track').mockImplementation((event, properties) => void events.push([event, properties]));
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -147,6 +147,7 @@ describe('attaching', () => {
   });
 
   it('a failed upload says so, and the message stays after a later send', async () => {
+    expectConsole('warn', '[feedback] upload failed: Error: 503');
     const { user, onSend } = setup({ error: null }, { mintUpload: () => Promise.reject(new Error('503')) });
     await attach(user, photo('a.jpg'));
     expect(screen.getByText('The file did not upload. Try again.')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { createMockClient } from '../api/demo-backend';
 import type { FeedbackAttachment, UploadDescriptor, UploadTicket } from '../api/feedback';
 import type { ApiClient } from '../api/types';
+import { expectConsole } from '../test-kit/console-guard';
 import { cacheFileName, localFileFor } from './attachment-cache';
 import { fakeAttachmentFiles, type FakeAttachmentFiles } from './attachment-files-fake';
 import type { LibraryPermission, MediaPicker, PickedAsset } from './media-picker';
@@ -34,10 +35,6 @@ function setup({ asset = PHOTO, permission = GRANTED, requested = GRANTED, mint,
   return { api, picker, files, mintUpload, confirmUpload, mediaSource, run: () => pickAndUpload(api, { picker, files }) };
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the upload steps', () => {
@@ -74,6 +71,7 @@ describe('the upload steps', () => {
     expect(s.confirmUpload).toHaveBeenCalledTimes(ok ? 1 : 0);
     if (!ok) {
       expect(result).toEqual({ ok: false, reason: 'upload' });
+      const warn = expectConsole('warn', '[feedback] blob PUT answered');
       expect(warn).toHaveBeenCalledWith(`[feedback] blob PUT answered ${status}: ${'x'.repeat(200)}`);
     }
   });
@@ -82,12 +80,14 @@ describe('the upload steps', () => {
     ['the ticket', { mint: () => Promise.reject(new Error('offline')) }],
     ['the confirmation', { confirm: () => Promise.reject(new Error('404')) }],
   ])('a failure of %s gives "upload" and is logged', async (_, answers: Setup) => {
+    const warn = expectConsole('warn', '[feedback] upload failed:');
     const s = setup(answers);
     await expect(s.run()).resolves.toEqual({ ok: false, reason: 'upload' });
     expect(warn).toHaveBeenCalledWith('[feedback] upload failed:', expect.any(Error));
   });
 
   it('a PUT that gets no answer gives "upload" and confirms nothing', async () => {
+    expectConsole('warn', '[feedback] upload failed: Error: network');
     const s = setup();
     s.files.putAnswer.current = new Error('network');
     await expect(s.run()).resolves.toEqual({ ok: false, reason: 'upload' });
@@ -95,6 +95,7 @@ describe('the upload steps', () => {
   });
 
   it('the demo refuses the ticket, so a good pick ends as "upload"', async () => {
+    expectConsole('warn', '[feedback] upload failed:');
     const demo = createMockClient({ now: () => 0, startLinked: true });
     const s = setup();
     await expect(pickAndUpload(demo, { picker: s.picker, files: s.files })).resolves.toEqual({ ok: false, reason: 'upload' });
@@ -141,6 +142,7 @@ describe('before anything is sent', () => {
   });
 
   it('a picker that fails resolves as "unsupported"', async () => {
+    expectConsole('warn', '[feedback] picker failed: Error: Unsupported file type');
     const s = setup();
     s.picker.pickOne.mockRejectedValue(new Error('Unsupported file type'));
     await expect(s.run()).resolves.toEqual({ ok: false, reason: 'unsupported' });
@@ -195,6 +197,7 @@ describe('the attachment cache', () => {
     await expect(localFileFor(s.api, VIDEO, s.files)).resolves.toBeNull();
     expect(s.files.downloads).toEqual([]);
 
+    const warn = expectConsole('warn', '[feedback] attachment download failed:');
     s.files.downloadAnswer.current = new Error('500');
     await expect(localFileFor(s.api, VIDEO, s.files)).resolves.toBeNull();
     expect(warn).toHaveBeenCalledWith('[feedback] attachment download failed:', expect.any(Error));

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiClient } from '../api/types';
+import { expectConsole } from '../test-kit/console-guard';
 
 import { fakePushPlatform } from './push-platform-fake';
 import { createReceiptStore, MAX_RECEIPTS, reportPushReceipts } from './receipts';
@@ -42,14 +43,13 @@ describe('reportPushReceipts', () => {
   });
 
   it('keeps the receipt when the acknowledgement fails, and only logs it', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', '[push] ack failed:');
     const failure = new Error('offline');
     const { platform, store } = setup(jest.fn(async () => Promise.reject(failure)));
     platform.receive({ title: null, data: { alertId: 'a' } });
     await act(async () => undefined);
     expect(warn).toHaveBeenCalledWith('[push] ack failed:', failure);
     expect(store.current()).toHaveLength(1);
-    warn.mockRestore();
   });
 
   it('records nothing once ended', () => {

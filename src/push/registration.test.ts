@@ -4,6 +4,7 @@ import { ACTIVITY_CHANNEL, ALARM_CHANNEL } from './channels';
 import { fakePushPlatform, type FakePushOptions } from './push-platform-fake';
 import { pushPlatform as webPushPlatform } from './push-platform.web';
 import { ensurePushRegistration, needsPermissionPrompt } from './registration';
+import { expectConsole } from '../test-kit/console-guard';
 
 const GRANTED = { granted: true, canAskAgain: false };
 const ASKABLE = { granted: false, canAskAgain: true };
@@ -21,12 +22,6 @@ function client(options: { linked?: boolean; confirm?: boolean; failSession?: bo
 function setup(platform: FakePushOptions = {}, projectId: string | null = 'proj-1') {
   return { platform: fakePushPlatform(platform), projectId };
 }
-
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
 
 describe('needsPermissionPrompt', () => {
   it.each([
@@ -60,7 +55,7 @@ describe('ensurePushRegistration', () => {
       reason: 'no-session',
     });
     expect(deps.platform.calls).toEqual([]);
-    expect(warn).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -94,6 +89,7 @@ describe('ensurePushRegistration', () => {
     ['the session load', { failSession: true }, {}],
     ['the relay token', {}, { failToken: true }],
   ])('turns a failure of %s into "failed" with a warning', async (_name, clientOptions, platform) => {
+    const warn = expectConsole('warn', '[push] registration failed:');
     await expect(ensurePushRegistration(client(clientOptions).api, setup(platform))).resolves.toEqual({
       registered: false,
       reason: 'failed',

@@ -5,6 +5,7 @@ import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
 
 import type { PushRegistrationResult } from './registration';
 import { usePushRegistration, type PushRegistrationDeps } from './use-push-registration';
+import { expectConsole } from '../test-kit/console-guard';
 
 const REGISTERED: PushRegistrationResult = { registered: true };
 const DENIED: PushRegistrationResult = { registered: false, reason: 'denied' };
@@ -20,15 +21,10 @@ function deps(answers: PushRegistrationResult[]) {
 }
 
 let appState: FakeAppState;
-let warn: jest.SpyInstance;
 beforeEach(() => {
   appState = installFakeAppState('active');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  appState.restore();
-  warn.mockRestore();
-});
+afterEach(() => appState.restore());
 
 async function foreground() {
   await act(async () => {
@@ -39,6 +35,7 @@ async function foreground() {
 
 describe('usePushRegistration', () => {
   it('sends an event only when the word changes: registered, denied, denied, registered', async () => {
+    const warn = expectConsole('warn', '[push] not registered: denied');
     const d = deps([REGISTERED, DENIED, DENIED, REGISTERED]);
     const { result } = renderHook(() => usePushRegistration(CLIENT, true, d.value));
     await act(async () => undefined);
@@ -61,10 +58,11 @@ describe('usePushRegistration', () => {
     await act(async () => undefined);
     expect(result.current).toBeNull();
     expect(d.track).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it('drops the held result when disabled', async () => {
+    expectConsole('warn', '[push] not registered: denied');
     const d = deps([DENIED]);
     const hook = renderHook(({ enabled }: { enabled: boolean }) => usePushRegistration(CLIENT, enabled, d.value), {
       initialProps: { enabled: true },
