@@ -7,6 +7,7 @@ import * as analytics from '../analytics/analytics';
 import { ApiProvider } from '../api/api-provider';
 import { json, type Reply } from '../api/fake-fetch';
 import { pathOf, testClient } from '../api/test-client';
+import { expectConsole } from '../test-kit/console-guard';
 import { AuthReturnScreen } from './auth-return-screen';
 import { completeHandoffOnce, forgetHandoffClaims } from './handoff-claims';
 import { markSignInPending, PENDING_SIGN_IN_MS, readSignInPending } from './pending-sign-in';
@@ -32,7 +33,6 @@ beforeEach(async () => {
   forgetHandoffClaims();
   await AsyncStorage.clear();
   track = jest.spyOn(analytics, 'track').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -114,6 +114,7 @@ describe('AuthReturnScreen', () => {
   });
 
   it('shows a refused completion, and leads back to the welcome screen', async () => {
+    expectConsole('warn', '[korvel] POST /auth/complete -> 400');
     await markSignInPending(Date.now());
     const link = openLink('/auth?handoff=h1', json({ error: 'used' }, 400));
     expect(await screen.findByText('That sign-in expired. Connect again to finish.')).toBeTruthy();

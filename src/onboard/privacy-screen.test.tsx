@@ -4,6 +4,7 @@ import { ApiProvider } from '../api/api-provider';
 import { json, type Reply } from '../api/fake-fetch';
 import { testClient } from '../api/test-client';
 import { t } from '../i18n';
+import { expectConsole } from '../test-kit/console-guard';
 import { PrivacyScreen } from './privacy-screen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -12,7 +13,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 let restore = () => {};
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => {
   restore();
   jest.restoreAllMocks();
@@ -47,10 +47,11 @@ describe('PrivacyScreen', () => {
     expect(fetcher.sent[0].headers.Authorization).toBeUndefined();
   });
 
-  it.each<[string, Reply]>([
-    ['an empty list', json({ scopes: [] })],
-    ['a failure', json({ error: 'x' }, 500)],
-  ])('shows the warning and no scope section for %s, and the fixed lists still', async (_, reply) => {
+  it.each<[string, Reply, string | null]>([
+    ['an empty list', json({ scopes: [] }), null],
+    ['a failure', json({ error: 'x' }, 500), '[korvel] GET /permissions -> 500'],
+  ])('shows the warning and no scope section for %s, and the fixed lists still', async (_, reply, warning) => {
+    if (warning) expectConsole('warn', warning);
     showPrivacy(reply);
     expect(await screen.findByText(t.settings.privacyCouldNotLoad)).toBeTruthy();
     expect(screen.queryByText('Korvel had a problem. Try again.')).toBeNull();

@@ -6,6 +6,7 @@ import * as analytics from '../analytics/analytics';
 import { ApiProvider } from '../api/api-provider';
 import { json, type Reply, type SentRequest } from '../api/fake-fetch';
 import { pathOf, testClient } from '../api/test-client';
+import { expectConsole } from '../test-kit/console-guard';
 import type { AuthSessionResult } from './auth-session';
 import { completeHandoffOnce, forgetHandoffClaims } from './handoff-claims';
 import { PENDING_SIGN_IN_KEY, readSignInPending } from './pending-sign-in';
@@ -33,7 +34,6 @@ beforeEach(async () => {
   forgetHandoffClaims();
   await AsyncStorage.clear();
   track = jest.spyOn(analytics, 'track').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -132,21 +132,24 @@ describe('useTeslaConnect', () => {
     expect(flow.paths()).toHaveLength(1);
   });
 
-  it.each<[string, (path: string) => Reply, string, string]>([
+  it.each<[string, (path: string) => Reply, string, string, string | null]>([
     [
       'begin',
       (path) => (path === '/auth/begin' ? json({}, 400) : begun('eu')),
       'Korvel cannot sign in from tarnwick://auth. Run it locally, or use the installed app.',
       'unknown',
+      '[korvel] POST /auth/begin -> 400',
     ],
-    ['begin', () => 'offline', 'Could not reach Korvel.', 'offline'],
+    ['begin', () => 'offline', 'Could not reach Korvel.', 'offline', null],
     [
       'complete',
       (path) => (path === '/auth/complete' ? json({}, 400) : begun('eu')),
       'That sign-in expired. Connect again to finish.',
       'refused',
+      '[korvel] POST /auth/complete -> 400',
     ],
-  ])('a failure at %s shows the client text and reports its kind', async (stage, answer, error, kind) => {
+  ])('a failure at %s shows the client text and reports its kind', async (stage, answer, error, kind, warning) => {
+    if (warning) expectConsole('warn', warning);
     const flow = mount([success('tarnwick://auth?handoff=h1')], (request) => answer(pathOf(request.url)));
     await flow.connect();
     expect(flow.hook.result.current).toMatchObject({ busy: false, error });

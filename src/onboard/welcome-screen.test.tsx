@@ -8,6 +8,7 @@ import * as analytics from '../analytics/analytics';
 import { ApiProvider } from '../api/api-provider';
 import { json, type Reply, type SentRequest } from '../api/fake-fetch';
 import { testClient } from '../api/test-client';
+import { expectConsole } from '../test-kit/console-guard';
 import { ConnectFooter } from './connect-footer';
 import { PROBE_URL } from './outage';
 import { Welcome } from './welcome-screen';
@@ -36,7 +37,6 @@ let restore = () => {};
 
 beforeEach(() => {
   track = jest.spyOn(analytics, 'track').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -105,6 +105,7 @@ describe('Welcome', () => {
     ['blocked', json({}, 403), 'offline', 'Cannot reach Korvel', "Korvel's network guard held this phone back. Wait a few minutes and try again.", 'blocked'],
     ['server_error', json({}, 503), 'offline', 'Cannot reach Korvel', 'Check your connection and try again.', 'server_error'],
   ])('shows the %s texts with a retry and no offer to forget the sign-in', async (_, session, probe, title, body, outage) => {
+    if (session !== 'offline') expectConsole('warn', `[korvel] GET /session -> ${session.status}`);
     open([session], probe);
     expect(await screen.findByText(body)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
@@ -115,12 +116,14 @@ describe('Welcome', () => {
   });
 
   it('reloads the session on "Try again"', async () => {
+    expectConsole('warn', '[korvel] GET /session -> 503');
     open([json({}, 503), NOT_LINKED]);
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Know when someone is at your car.')).toBeTruthy();
   });
 
   it('offers to forget the stored sign-in when the secure store cannot be read, and forgets it', async () => {
+    expectConsole('warn', '[korvel] keychain read failed');
     open([NOT_LINKED], 'offline', null, [new Error('User interaction is not allowed.'), new Error('Keystore locked')]);
     expect(await screen.findByText('Korvel could not read your sign-in.')).toBeTruthy();
     expect(screen.getByText('Cannot reach Korvel')).toBeTruthy();
@@ -131,6 +134,7 @@ describe('Welcome', () => {
   });
 
   it('still reloads when forgetting the sign-in fails', async () => {
+    expectConsole('warn', '[korvel] keychain read failed');
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
     open([NOT_LINKED], 'offline', null, [new Error('a'), new Error('b')]);
     fireEvent.press(await screen.findByRole('button', { name: 'Connect again' }));
