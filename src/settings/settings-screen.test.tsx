@@ -45,7 +45,6 @@ beforeEach(async () => {
   events = recordEvents();
   alerts = recordAlerts();
   appState = installFakeAppState('active');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   getItem.mockImplementation(storeGetItem);

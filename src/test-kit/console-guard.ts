@@ -45,25 +45,30 @@ function takeLines(): { level: ConsoleLevel; line: string }[] {
   });
 }
 
-function report(problems: string[], when: string): void {
-  if (problems.length > 0) throw new Error(`Console output ${when}:\n\n${problems.join('\n\n')}`);
+function fail(problems: string[]): void {
+  if (problems.length === 0) return;
+  const error = new Error(problems.join('\n\n'));
+  error.stack = error.message; // the guard's own frames say nothing about the test
+  throw error;
 }
 
-function unexpected(lines: { level: ConsoleLevel; line: string }[]): string[] {
-  return lines.map(({ level, line }) => `console.${level}: ${line}`);
+function printed(lines: { level: ConsoleLevel; line: string }[], when: string): string[] {
+  return lines.map(({ level, line }) => `console.${level} ${when}, not declared with expectConsole:\n${line}`);
 }
 
 function checkTest(): void {
-  const { expected } = guard();
-  const lines = takeLines();
-  guard().expected = [];
-  const stray = lines.filter(({ level, line }) => {
+  const held = guard();
+  const { expected } = held;
+  held.expected = [];
+  const stray = takeLines().filter(({ level, line }) => {
     const hits = expected.filter((e) => e.level === level && matches(e.text, line));
     for (const hit of hits) hit.seen = true;
     return hits.length === 0;
   });
-  const missing = expected.filter((e) => !e.seen).map((e) => `expected console.${e.level} containing ${String(e.text)}, none came`);
-  report([...unexpected(stray), ...missing], 'that the test did not declare with expectConsole');
+  const missing = expected
+    .filter((e) => !e.seen)
+    .map((e) => `expectConsole: no console.${e.level} containing ${typeof e.text === 'string' ? JSON.stringify(e.text) : String(e.text)} came`);
+  fail([...printed(stray, 'in this test'), ...missing]);
 }
 
 function installSpies(): void {
@@ -74,13 +79,14 @@ function installSpies(): void {
 /** Installs the guard's hooks; called once per test file by the jest set-up. */
 export function installConsoleGuard(): void {
   holder[GUARD_KEY] = { spies: { warn: spyOn('warn'), error: spyOn('error') }, expected: [] };
-  beforeAll(() => report(unexpected(takeLines()), 'while the test file loaded'));
+  beforeAll(() => fail(printed(takeLines(), 'while the test file loaded')));
   beforeEach(() => {
+    const late = takeLines();
     installSpies();
-    report(unexpected(takeLines()), 'after the previous test ended');
+    fail(printed(late, 'after the previous test ended'));
   });
   afterEach(checkTest);
-  afterAll(() => report(unexpected(takeLines()), 'after the last test ended'));
+  afterAll(() => fail(printed(takeLines(), 'after the last test ended')));
 }
 
 /**

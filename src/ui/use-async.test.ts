@@ -201,11 +201,9 @@ describe('useAsync', () => {
 
   it('ignores an answer that arrives after unmount', async () => {
     const { runs, hook, state } = mount();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     hook.unmount();
     await answer(runs[0], 'late');
     expect(state().data).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
