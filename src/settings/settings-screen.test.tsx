@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { userEvent } from '@testing-library/react-native';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as Font from 'expo-font';
@@ -253,6 +253,38 @@ describe('SettingsScreen: account', () => {
       ['disconnect_start', {}],
       ['disconnect_ok', {}],
     ]);
+  });
+
+  it('a confirmed deletion leaves no record on the phone, and the holders start over from their defaults', async () => {
+    await AsyncStorage.setItem('tarnwick.pendingSignIn.v1', '1700000000000');
+    const { fake } = await openLoaded({ vehicles: cars(BOXED) });
+    await flip(screen.getByRole('switch', { name: 'Korvel for Model Y' }));
+    await flip(screen.getByRole('switch', { name: 'View as free tier' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('tarnwick.settings.v1')).toContain('"a"'));
+    expect(await AsyncStorage.getItem('tarnwick.freeTierPreview.v1')).toBe('true');
+    const postsBefore = fake.syncSettings.mock.calls.length;
+
+    await userEvent.press(link('Delete account'));
+    await act(async () => alerts.press('Delete'));
+    expect(await screen.findByText('welcome')).toBeTruthy();
+
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('tarnwick.'))).toEqual([]);
+    expect(fake.syncSettings.mock.calls.length).toBe(postsBefore);
+    await act(async () => router.push('/settings'));
+    expect(await screen.findByRole('switch', { name: 'Korvel for Model Y' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Korvel for Model Y' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'View as free tier' }).props.value).toBe(false);
+  });
+
+  it('a failed deletion keeps every stored record', async () => {
+    await openLoaded({ vehicles: cars(BOXED), disconnect: () => Promise.reject(offlineError()) });
+    await flip(screen.getByRole('switch', { name: 'Korvel for Model Y' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('tarnwick.settings.v1')).toContain('"a"'));
+
+    await userEvent.press(link('Delete account'));
+    await act(async () => alerts.press('Delete'));
+    expect(await screen.findByText(/Your account was not disconnected/)).toBeTruthy();
+    expect(await AsyncStorage.getItem('tarnwick.settings.v1')).toContain('"a"');
   });
 
   it('a deletion without a network stays on screen with the warning, which the next attempt clears first', async () => {

@@ -11,6 +11,7 @@ import { useForegroundReload } from '../ui/use-foreground-reload';
 import { useTrackOnce } from '../ui/use-track-once';
 
 import { confirm } from './confirm';
+import { forgetThisPhone } from './forget-phone';
 
 export type SettingsScreenState = Readonly<{
   /** Null until the list arrives, and while its last load failed. */
@@ -78,6 +79,7 @@ export function useSettingsScreen(loaded: boolean): SettingsScreenState {
       return;
     }
     track('disconnect_ok', NO_PROPERTIES);
+    await forgetThisPhone();
     router.replace('/');
   }, [client, router]);
 
