@@ -27,6 +27,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
+jest.mock('../theme/video-support', () => ({ videoAvailable: false }));
 
 const STUBS = ['schedule', 'wifi', 'debug', 'privacy', 'feedback/index', 'feedback/inbox'] as const;
 const NO_CARS = 'No cars on this account.';
@@ -93,6 +94,32 @@ describe('SettingsScreen: signed out', () => {
 });
 
 describe('SettingsScreen: what it shows', () => {
+  it('a car list that could not be loaded says why with Try again, which loads it', async () => {
+    const answers = [() => Promise.reject(offlineError()), cars(BOXED)];
+    const { fake } = await openLoaded({ vehicles: () => answers.shift()!() });
+    expect(await screen.findByText('Could not reach Korvel.')).toBeTruthy();
+    expect(screen.queryByText(NO_CARS)).toBeNull();
+
+    await userEvent.press(link('Try again'));
+    expect(await screen.findByRole('switch', { name: 'Korvel for Model Y' })).toBeTruthy();
+    expect(screen.queryByText('Could not reach Korvel.')).toBeNull();
+    expect(fake.listVehicles).toHaveBeenCalledTimes(2);
+  });
+
+  it('a change the backend has not got shows the notice until a post gets through', async () => {
+    const { fake } = await openLoaded({ vehicles: cars(BOXED) });
+    const notice = 'Your settings have not reached Korvel yet. It will retry on its own.';
+    expect(screen.queryByText(notice)).toBeNull();
+    fake.syncSettings.mockResolvedValue(false);
+
+    await flip(screen.getByRole('switch', { name: 'Korvel for Model Y' }));
+    expect(await screen.findByText(notice)).toBeTruthy();
+
+    fake.syncSettings.mockResolvedValue(true);
+    await flip(screen.getByRole('switch', { name: 'Korvel for Model Y' }));
+    await waitFor(() => expect(screen.queryByText(notice)).toBeNull());
+  });
+
   it('a box owner gets the Wi-Fi row and the preview; turning the preview on hides the box section only', async () => {
     const { fake } = await openLoaded({ vehicles: cars(BOXED) });
     expect(screen.getByText('The box')).toBeTruthy();
@@ -126,15 +153,15 @@ describe('SettingsScreen: what it shows', () => {
     expect(screen.queryByText('Preview')).toBeNull();
   });
 
-  it.each<[string, () => Promise<Vehicle[]>, boolean]>([
-    ['an empty list says so', cars(), true],
-    ['a list still loading shows no text', () => new Promise(() => {}), false],
-    ['a failed list shows no text', () => Promise.reject(offlineError()), false],
-  ])('%s', async (_, vehicles, text) => {
+  it.each<[string, () => Promise<Vehicle[]>, boolean, boolean]>([
+    ['an empty list says so', cars(), true, false],
+    ['a list still loading shows no text', () => new Promise(() => {}), false, false],
+    ['a failed list says why, not that there are no cars', () => Promise.reject(offlineError()), false, true],
+  ])('%s', async (_, vehicles, empty, failure) => {
     await openLoaded({ vehicles });
     expect(screen.getByText('Cars')).toBeTruthy();
-    expect(screen.queryByText(NO_CARS) !== null).toBe(text);
-    expect(screen.queryByText('Could not reach Korvel.')).toBeNull();
+    expect(screen.queryByText(NO_CARS) !== null).toBe(empty);
+    expect(screen.queryByText('Could not reach Korvel.') !== null).toBe(failure);
   });
 
   it('unreadable stored settings show the warning on top', async () => {

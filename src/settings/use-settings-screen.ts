@@ -16,6 +16,12 @@ import { forgetThisPhone } from './forget-phone';
 export type SettingsScreenState = Readonly<{
   /** Null until the list arrives, and while its last load failed. */
   cars: readonly Vehicle[] | null;
+  /** Why the last load of the car list failed; null while it has not. */
+  carsFailure: Error | null;
+  /** A visible load of the car list. */
+  reloadCars: () => void;
+  /** The car list has answered once, with the list or a failure. */
+  carsAnswered: boolean;
   signedOut: boolean;
   boxOwner: boolean;
   demo: boolean;
@@ -94,6 +100,9 @@ export function useSettingsScreen(loaded: boolean): SettingsScreenState {
 
   return {
     cars,
+    carsFailure: signedOut ? null : roster.error,
+    reloadCars: roster.reload,
+    carsAnswered: roster.data !== null || roster.error !== null,
     signedOut,
     boxOwner,
     demo,
