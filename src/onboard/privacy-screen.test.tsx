@@ -6,6 +6,9 @@ import { testClient } from '../api/test-client';
 import { t } from '../i18n';
 import { PrivacyScreen } from './privacy-screen';
 
+// No video facility: the boot splash's clip module is not loaded.
+jest.mock('../theme/video-support', () => ({ videoAvailable: false }));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
