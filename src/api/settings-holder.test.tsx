@@ -293,6 +293,8 @@ describe('changes', () => {
     });
     expect(hook.result.current.settings.mutedVehicleIds).toEqual(['a', 'b']);
     expect(hook.result.current.schedule).toEqual({ ...DEFAULT_SCHEDULE, enabled: true, weekly: BACKEND.weekly });
+    // The post of the change answers inside the test.
+    await flush();
   });
 
   it('keeps only the answer of the latest post', async () => {
