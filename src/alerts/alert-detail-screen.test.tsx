@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import * as analytics from '../analytics/analytics';
 import { ApiProvider } from '../api/api-provider';
 import { createMockClient } from '../api/demo-backend';
-import { signedOutError } from '../api/errors';
+import { offlineError, signedOutError } from '../api/errors';
 import type { ApiClient, CommandResult, Vehicle } from '../api/types';
 import type { Alert } from '../model/alert';
 import type { AlertMedia } from '../model/verdict';
@@ -131,6 +131,7 @@ function open(answers: Answers, { id = SETTLED.id, demo = false } = {}) {
         </ApiProvider>
       ),
       index: () => <Text>welcome</Text>,
+      'alerts/index': () => <Text>alerts home</Text>,
       'alerts/[id]': AlertDetail,
     },
     { initialUrl: `/alerts/${encodeURIComponent(id)}` },
@@ -175,6 +176,27 @@ describe('what the screen shows', () => {
     open({}, { id: `${CAR}:1` });
     expect(await screen.findByText('That alert is no longer available.')).toBeTruthy();
     expect(events.filter(([event]) => event === 'alert_view')).toEqual([]);
+  });
+
+  it('an alert that is gone, opened with nothing beneath, offers the way to the alerts home', async () => {
+    const { app } = open({}, { id: `${CAR}:1` });
+    expect(await screen.findByText('That alert is no longer available.')).toBeTruthy();
+    await press('Back to alerts');
+    expect(await screen.findByText('alerts home')).toBeTruthy();
+    expect(app.getPathname()).toBe('/alerts');
+  });
+
+  it('a feed that could not be loaded says so, not that the alert is gone, and Try again loads it', async () => {
+    const answers = [() => Promise.reject(offlineError()), async () => [SETTLED]];
+    const { fake } = open({ alerts: () => answers.shift()!() });
+    expect(await screen.findByText('Could not load alerts')).toBeTruthy();
+    expect(screen.getByText('Could not reach Korvel.')).toBeTruthy();
+    expect(screen.queryByText('That alert is no longer available.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back to alerts' })).toBeTruthy();
+
+    await press('Try again');
+    expect(await screen.findByText('What happened')).toBeTruthy();
+    expect(fake.listFeed).toHaveBeenCalledTimes(2);
   });
 
   it.each([

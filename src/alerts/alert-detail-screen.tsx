@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
-import { colors, sectionLabel, space, type } from '../theme';
+import { colors, sectionLabel, space } from '../theme';
 import { ScreenLoading } from '../ui/screen-loading';
 import { ScreenRefresh } from '../ui/screen-refresh';
+import { StateMessage } from '../ui/state-message';
+import { useBackToAlerts } from '../ui/use-back-to-alerts';
 import { CommandRow } from '../vehicle/command-row';
 import { AlertHero } from './alert-hero';
 import { AlertTimeline } from './alert-timeline';
@@ -31,15 +33,35 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** The screen of one alert: siren, hero, evidence, timeline, map, commands and the box. */
 export function AlertDetail() {
   const detail = useAlertDetail(useAlertId());
+  const backToAlerts = useBackToAlerts();
   const { alert, vehicle, now } = detail;
 
   if (detail.signedOut) return <Redirect href="/" />;
   if (detail.loading) return <ScreenLoading />;
+  if (detail.loadFailure !== null) {
+    return (
+      <StateMessage
+        icon="offline"
+        tone="activity"
+        title={t.common.couldNotLoadAlerts}
+        body={detail.loadFailure.message}
+        retryLabel={t.common.tryAgain}
+        onRetry={detail.refresh}
+        actionLabel={t.common.backToAlerts}
+        onAction={backToAlerts}
+      />
+    );
+  }
   if (alert === null) {
     return (
-      <View style={styles.gone}>
-        <Text style={styles.goneText}>{t.common.alertGone}</Text>
-      </View>
+      <StateMessage
+        icon="unknown"
+        tone="neutral"
+        title={t.common.alertGone}
+        body=""
+        actionLabel={t.common.backToAlerts}
+        onAction={backToAlerts}
+      />
     );
   }
 
@@ -87,6 +109,4 @@ const styles = StyleSheet.create({
   content: { gap: space.lg, padding: space.md, paddingBottom: space.xl },
   section: { gap: space.sm },
   box: { gap: space.md },
-  gone: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg, backgroundColor: colors.background },
-  goneText: { ...type.body, color: colors.textMuted, textAlign: 'center' },
 });

@@ -26,6 +26,8 @@ export type AlertDetailState = Readonly<{
   signedOut: boolean;
   /** The feed's first answer has not come yet. */
   loading: boolean;
+  /** Why the feed could not be loaded, while no answer of it has come. */
+  loadFailure: Error | null;
   /** Null when no loaded alert has the id. */
   alert: Alert | null;
   /** The alert's car; null while the cars have not loaded or it is not among them. */
@@ -93,6 +95,7 @@ export function useAlertDetail(id: string): AlertDetailState {
     now,
     signedOut,
     loading: feed.data === null && feed.loading,
+    loadFailure: feed.data === null && !feed.loading ? feed.error : null,
     alert,
     vehicle,
     carsLoaded,

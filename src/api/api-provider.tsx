@@ -5,6 +5,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { NO_PROPERTIES, setDemoAnalytics, track } from '../analytics';
 import { API_BASE_SETTING } from '../config';
 import type { Alert } from '../model/alert';
+import { onStoredRecordsForgotten } from '../storage/forget';
 import { getStoredText, setStoredText } from '../storage/local-store';
 import { createBackendClient } from './client';
 import { createMockClient } from './demo-backend';
@@ -96,6 +97,8 @@ export function ApiProvider({ children, client: given }: ApiProviderProps) {
       mounted = false;
     };
   }, []);
+
+  useEffect(() => onStoredRecordsForgotten(() => setPreview(false)), []);
 
   const client = useMemo(() => {
     const base =

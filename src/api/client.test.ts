@@ -3,6 +3,7 @@ import { DEFAULT_SETTINGS, settingsToSync } from '../model/settings';
 import { readFeed } from './client';
 import { json, type Reply, type SentRequest } from './fake-fetch';
 import { FALLBACK_API_BASE, onFallback, PRODUCTION_API_BASE, resetReached } from './request';
+import { onSignedOut } from './signed-out-signal';
 import { pathOf, testClient, type TestClient } from './test-client';
 import type { ApiClient } from './types';
 import { expectConsole } from '../test-kit/console-guard';
@@ -48,6 +49,33 @@ describe('token-bearing requests', () => {
     const failure = await client.listFeed().catch((error: unknown) => error);
     expect(failure).toMatchObject({ signedOut: true, message: 'Your Tesla account needs connecting again.' });
     expect(store.token).toBeNull();
+  });
+
+  it.each([
+    ['a load', 'GET /alerts?feed=1', (client: ApiClient) => client.listFeed()],
+    ['a command', 'POST /command/honk', (client: ApiClient) => client.honk('v1')],
+    ['a feedback send', 'POST /feedback', (client: ApiClient) => client.feedback.send('hi', [])],
+    ['a settings post', 'POST /settings', (client: ApiClient) => client.syncSettings(settingsToSync(DEFAULT_SETTINGS, false), null, 'UTC', 'en')],
+  ])('raise the signed-out signal once the token is gone after a 401 on %s', async (_what, route, call) => {
+    expectConsole('warn', `[korvel] ${route} -> 401`);
+    const { client, store } = start(() => ({ status: 401 }));
+    const tokenAtSignal: (string | null)[] = [];
+    const stop = onSignedOut(() => void tokenAtSignal.push(store.token));
+    await call(client).catch(() => undefined);
+    stop();
+    expect(tokenAtSignal).toEqual([null]);
+  });
+
+  it('raise no signal for other failures, nor when no token was there to send', async () => {
+    expectConsole('warn', '[korvel] GET /alerts?feed=1 -> 403');
+    let raised = 0;
+    const stop = onSignedOut(() => void (raised += 1));
+    const { client } = start(() => ({ status: 403 }));
+    await client.listFeed().catch(() => undefined);
+    const unsigned = start(() => ({ status: 401 }), null);
+    await unsigned.client.listFeed().catch(() => undefined);
+    stop();
+    expect(raised).toBe(0);
   });
 
   it('pass other failures on unchanged and keep the token', async () => {

@@ -3,6 +3,7 @@ import type { SyncSettings } from '../model/settings';
 import { makeError, signedOutError, statusOf } from './errors';
 import { feedbackRoutes } from './feedback';
 import { basesFor, preferredBase, PRODUCTION_API_BASE, requestAny } from './request';
+import { raiseSignedOut } from './signed-out-signal';
 import { authRoutes, DEFAULT_PLATFORM, type AuthPlatform, type Authed } from './session';
 import type {
   AlertFeed,
@@ -49,6 +50,7 @@ export function createBackendClient(
     } catch (error) {
       if (statusOf(error) !== 401) throw error;
       await tokens.clearSessionToken();
+      raiseSignedOut();
       throw signedOutError();
     }
   };

@@ -1,3 +1,4 @@
+import { onSignedOut } from './signed-out-signal';
 import { json, type Reply, type SentRequest } from './fake-fetch';
 import { resetReached } from './request';
 import { UNLINKED_SESSION } from './session';
@@ -33,11 +34,15 @@ describe('getSession', () => {
     expect(fetcher.sent[0].headers.Authorization).toBe('Bearer tok');
   });
 
-  it('deletes the token on a 401 and gives the unlinked session', async () => {
+  it('deletes the token on a 401, raises the signed-out signal and gives the unlinked session', async () => {
     expectConsole('warn', '[korvel] GET /session -> 401');
     const { client, store } = start(() => ({ status: 401 }));
+    let raised = 0;
+    const stop = onSignedOut(() => void (raised += 1));
     await expect(client.getSession()).resolves.toBe(UNLINKED_SESSION);
+    stop();
     expect(store.token).toBeNull();
+    expect(raised).toBe(1);
   });
 
   it('passes a 500 on and keeps the token', async () => {

@@ -4,6 +4,7 @@ import { t } from '../i18n';
 import { makeError, isSignedOut, statusOf, apiError } from './errors';
 import { deviceTimezone, regionForTimeZone, type Region } from './regions';
 import { requestAny, type RequestOptions } from './request';
+import { raiseSignedOut } from './signed-out-signal';
 import { sessionTokens, type SessionTokens } from './session-token';
 
 export interface Session {
@@ -72,6 +73,7 @@ export function authRoutes(
     } catch (error) {
       if (statusOf(error) !== 401) throw error;
       await tokens.clearSessionToken();
+      raiseSignedOut();
       return UNLINKED_SESSION;
     }
   }

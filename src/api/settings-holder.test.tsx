@@ -9,13 +9,18 @@ import type { ApiClient, Preferences } from './types';
 import { ACCOUNT_LANG } from '../i18n';
 import { DEFAULT_SCHEDULE, forOlderApps, type Schedule } from '../model/schedule';
 import { DEFAULT_SETTINGS, setVehicleMuted, settingsToSync } from '../model/settings';
+import { forgetStoredRecords } from '../storage/forget';
 import { SCHEDULE_KEY, SETTINGS_KEY } from '../storage/local-store';
 import { SettingsProvider, useSettings } from './settings-holder';
+import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,
-  default: { getItem: jest.fn(), setItem: jest.fn() },
+  default: { getItem: jest.fn(), setItem: jest.fn(), getAllKeys: jest.fn(async () => []), multiRemove: jest.fn() },
 }));
+
+// What the holder hears when the phone's records are forgotten.
+const emitForgotten = () => void forgetStoredRecords();
 
 type Entry =
   | ['read', string]
@@ -30,7 +35,12 @@ let unreadable: Set<string>;
 const getItem = AsyncStorage.getItem as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
 
+let appState: FakeAppState;
+
+afterEach(() => appState.restore());
+
 beforeEach(() => {
+  appState = installFakeAppState('active');
   log = [];
   disk = new Map();
   unreadable = new Set();
@@ -283,6 +293,7 @@ describe('changes', () => {
     });
     expect(hook.result.current.settings.mutedVehicleIds).toEqual(['a', 'b']);
     expect(hook.result.current.schedule).toEqual({ ...DEFAULT_SCHEDULE, enabled: true, weekly: BACKEND.weekly });
+    // The post of the change answers inside the test.
     await flush();
   });
 
@@ -335,4 +346,142 @@ describe('changes', () => {
 
 it('fails outside a holder', () => {
   expect(() => renderHook(useSettings)).toThrow('useSettings must be used inside SettingsProvider');
+});
+
+describe('posting again what the backend does not have', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    store(SCHEDULE_KEY, forOlderApps(PAINTED));
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // One act per second, so that each timer's change is drawn, and its effects run, before the next.
+  const advance = async (ms: number) => {
+    let left = ms;
+    do {
+      const step = Math.min(left, 1_000);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(step);
+      });
+      // The posts that step's effects started answer here.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      left -= step;
+    } while (left > 0);
+  };
+
+  /** A client whose posts answer in turn from `answers` (the last one repeating), noting each post's time. */
+  function answering(answers: boolean[]) {
+    const times: number[] = [];
+    const client = recordingClient('real', {
+      synced: async () => {
+        times.push(Date.now() - startedAt);
+        return answers.length > 1 ? answers.shift()! : answers[0];
+      },
+    });
+    const startedAt = Date.now();
+    return { client, times };
+  }
+
+  it('waits 5 s, 15 s, 60 s and then 5 minutes between posts, and stops once the backend has them', async () => {
+    const { client, times } = answering([false, false, false, false, false, true]);
+    const { hook } = mount(client);
+    await advance(0);
+    expect(hook.result.current.synced).toBe(false);
+
+    await advance(20 * 60_000);
+
+    expect(times).toEqual([0, 5_000, 20_000, 80_000, 380_000, 680_000]);
+    expect(hook.result.current.synced).toBe(true);
+  });
+
+  it('posts the latest records again, without storing them again', async () => {
+    const { client } = answering([false, false, true]);
+    const { hook } = mount(client);
+    await advance(0);
+    act(() => hook.result.current.update((s) => setVehicleMuted(s, 'a', true)));
+    await advance(0);
+    log = [];
+
+    // The change's own post failed too, so this waits 15 s.
+    await advance(15_000);
+
+    const muted = settingsToSync(setVehicleMuted(DEFAULT_SETTINGS, 'a', true), false);
+    expect(log).toEqual([['post', 'real', muted, PAINTED]]);
+  });
+
+  it('posts at once when the app comes back to the foreground, and not once synced', async () => {
+    const { client, times } = answering([false, true]);
+    mount(client);
+    await advance(0);
+    await advance(1_000);
+
+    act(() => appState.set('background'));
+    act(() => appState.set('active'));
+    await advance(0);
+    expect(times).toEqual([0, 1_000]);
+
+    act(() => appState.set('background'));
+    act(() => appState.set('active'));
+    await advance(10 * 60_000);
+    expect(times).toEqual([0, 1_000]);
+  });
+
+  it('starts the wait again after a change is posted, so no extra post goes out', async () => {
+    const { client, times } = answering([false]);
+    const { hook } = mount(client);
+    await advance(0);
+    await advance(3_000);
+    act(() => hook.result.current.update((s) => setVehicleMuted(s, 'a', true)));
+    await advance(0);
+
+    await advance(10_000);
+
+    // The change's own post at 3 s failed too: the next waits 15 s from then.
+    expect(times).toEqual([0, 3_000]);
+    await advance(8_000);
+    expect(times).toEqual([0, 3_000, 18_000]);
+  });
+});
+
+describe('after the phone is forgotten', () => {
+  it('starts over from the defaults and stores or posts nothing until the owner changes something', async () => {
+    store(SCHEDULE_KEY, forOlderApps(PAINTED));
+    store(SETTINGS_KEY, settingsToSync({ ...setVehicleMuted(DEFAULT_SETTINGS, 'a', true), breakin: 'siren' }, true));
+    jest.useFakeTimers();
+    const { hook } = mount(recordingClient('real', { synced: async () => false }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(hook.result.current.schedule).toEqual(PAINTED);
+    log = [];
+
+    await act(async () => {
+      emitForgotten();
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+    });
+
+    expect(log).toEqual([]);
+    expect(hook.result.current).toMatchObject({
+      settings: DEFAULT_SETTINGS,
+      schedule: DEFAULT_SCHEDULE,
+      loaded: true,
+      synced: true,
+    });
+
+    act(() => hook.result.current.update((s) => setVehicleMuted(s, 'b', true)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const muted = settingsToSync(setVehicleMuted(DEFAULT_SETTINGS, 'b', true), false);
+    expect(log).toEqual([
+      ['store', SETTINGS_KEY, muted],
+      ['post', 'real', muted, null],
+    ]);
+    jest.useRealTimers();
+  });
 });

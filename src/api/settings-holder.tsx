@@ -10,6 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { AppState } from 'react-native';
 
 import { useApi } from './api-provider';
 import { deviceTimezone } from './regions';
@@ -17,6 +18,7 @@ import { ACCOUNT_LANG } from '../i18n';
 import { parseBreakinMode, type BreakinMode } from '../model/breakin';
 import { DEFAULT_SCHEDULE, type Schedule } from '../model/schedule';
 import { DEFAULT_SETTINGS, setBreakinMode, settingsToSync, type Settings } from '../model/settings';
+import { onStoredRecordsForgotten } from '../storage/forget';
 import { loadSchedule, loadSettings, saveSchedule, saveSettings } from '../storage/local-store';
 
 export interface SettingsContextValue {
@@ -43,6 +45,8 @@ interface HolderState {
   readonly scheduleHeld: boolean;
   /** Only a break-in mode that is the phone's to decide is stored and posted. */
   readonly breakinOwned: boolean;
+  /** Started over after the phone was forgotten: nothing is stored or posted until the owner changes something. */
+  readonly quiet: boolean;
 }
 
 const INITIAL: HolderState = {
@@ -53,7 +57,15 @@ const INITIAL: HolderState = {
   synced: true,
   scheduleHeld: false,
   breakinOwned: false,
+  quiet: false,
 };
+
+/** Waits before each post again of records the backend does not have yet; the last one repeats. */
+export const RESEND_DELAYS_MS: readonly number[] = [5_000, 15_000, 60_000, 300_000];
+
+export function resendDelay(attempt: number): number {
+  return RESEND_DELAYS_MS[Math.min(Math.max(attempt, 0), RESEND_DELAYS_MS.length - 1)];
+}
 
 function breakinOf(backendSettings: unknown): unknown {
   return typeof backendSettings === 'object' && backendSettings !== null
@@ -69,13 +81,46 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<HolderState>(INITIAL);
   const mounted = useRef(true);
   const latestSync = useRef(0);
+  // Bumped to post the held records again.
+  const [resends, setResends] = useState(0);
+  const resend = useRef<{ timer: ReturnType<typeof setTimeout> | null; attempt: number; owed: boolean }>({
+    timer: null,
+    attempt: 0,
+    owed: false,
+  });
+
+  const stopResend = useCallback(() => {
+    if (resend.current.timer !== null) clearTimeout(resend.current.timer);
+    resend.current.timer = null;
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      stopResend();
     };
-  }, []);
+  }, [stopResend]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState !== 'active' || !resend.current.owed) return;
+      stopResend();
+      setResends((n) => n + 1);
+    });
+    return () => subscription.remove();
+  }, [stopResend]);
+
+  useEffect(
+    () =>
+      onStoredRecordsForgotten(() => {
+        latestSync.current += 1;
+        stopResend();
+        resend.current = { timer: null, attempt: 0, owed: false };
+        setState({ ...INITIAL, loaded: true, quiet: true });
+      }),
+    [stopResend],
+  );
 
   useEffect(() => {
     let live = true;
@@ -97,7 +142,7 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
         .then((preferences) => {
           if (!live || preferences === null) return;
           // An edit the owner made while this was awaited wins over the backend's copy.
-          setState((prev) => ({
+          setState((prev) => prev.quiet ? prev : ({
             ...prev,
             schedule: prev.scheduleHeld ? prev.schedule : preferences.schedule,
             scheduleHeld: true,
@@ -113,35 +158,58 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const { settings, schedule, loaded, readFailed, scheduleHeld, breakinOwned } = state;
+  const { settings, schedule, loaded, readFailed, scheduleHeld, breakinOwned, quiet } = state;
 
+  // Declared before the post, so that a change is stored before it is sent.
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || quiet || readFailed) return;
+    void saveSettings(settingsToSync(settings, breakinOwned));
+    if (scheduleHeld) void saveSchedule(schedule);
+  }, [client, loaded, quiet, settings, schedule, scheduleHeld, breakinOwned, readFailed]);
+
+  // Also run again, without storing, to send what the backend does not have yet.
+  useEffect(() => {
+    if (!loaded || quiet) return;
+    stopResend();
     const form = settingsToSync(settings, breakinOwned);
-    if (!readFailed) {
-      void saveSettings(form);
-      if (scheduleHeld) void saveSchedule(schedule);
-    }
     latestSync.current += 1;
     const step = latestSync.current;
     const answered = (synced: boolean) => {
-      if (mounted.current && latestSync.current === step) setState((prev) => ({ ...prev, synced }));
+      if (!mounted.current || latestSync.current !== step) return;
+      setState((prev) => ({ ...prev, synced }));
+      const retry = resend.current;
+      retry.owed = !synced;
+      if (synced) {
+        retry.attempt = 0;
+        return;
+      }
+      const delay = resendDelay(retry.attempt);
+      retry.attempt += 1;
+      retry.timer = setTimeout(() => {
+        retry.timer = null;
+        setResends((n) => n + 1);
+      }, delay);
     };
     client
       .syncSettings(form, scheduleHeld ? schedule : null, deviceTimezone(), ACCOUNT_LANG)
       .then(answered, () => answered(false));
-  }, [client, loaded, settings, schedule, scheduleHeld, breakinOwned, readFailed]);
+  }, [client, loaded, quiet, settings, schedule, scheduleHeld, breakinOwned, readFailed, resends, stopResend]);
 
   const update = useCallback((fn: (settings: Settings) => Settings) => {
-    setState((prev) => ({ ...prev, settings: fn(prev.settings) }));
+    setState((prev) => ({ ...prev, settings: fn(prev.settings), quiet: false }));
   }, []);
 
   const updateSchedule = useCallback((fn: (schedule: Schedule) => Schedule) => {
-    setState((prev) => ({ ...prev, schedule: fn(prev.schedule), scheduleHeld: true }));
+    setState((prev) => ({ ...prev, schedule: fn(prev.schedule), scheduleHeld: true, quiet: false }));
   }, []);
 
   const updateBreakin = useCallback((mode: BreakinMode) => {
-    setState((prev) => ({ ...prev, settings: setBreakinMode(prev.settings, mode), breakinOwned: true }));
+    setState((prev) => ({
+      ...prev,
+      settings: setBreakinMode(prev.settings, mode),
+      breakinOwned: true,
+      quiet: false,
+    }));
   }, []);
 
   const value = useMemo<SettingsContextValue>(

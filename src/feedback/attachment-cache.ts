@@ -65,3 +65,8 @@ export async function localFileFor(
     return null;
   }
 }
+
+/** Removes every cached attachment file from the phone. */
+export async function forgetCachedAttachments(files: AttachmentFiles = attachmentFiles): Promise<void> {
+  await files.clear();
+}

@@ -18,4 +18,6 @@ export interface AttachmentFiles {
   copyIn(from: string, name: string): Promise<void>;
   /** Downloads into the cache under that name, replacing what stands there; resolves to its address. */
   download(name: string, source: MediaSource): Promise<string>;
+  /** Removes the cache folder with every file in it. */
+  clear(): Promise<void>;
 }

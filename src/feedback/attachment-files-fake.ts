@@ -54,5 +54,8 @@ export function fakeAttachmentFiles(): FakeAttachmentFiles {
       stored.set(name, { uri: uriOf(name), size: downloadAnswer.current });
       return uriOf(name);
     },
+    clear: async () => {
+      stored.clear();
+    },
   };
 }

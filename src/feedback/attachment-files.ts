@@ -66,4 +66,9 @@ export const attachmentFiles = {
     });
     return saved.uri;
   },
+  async clear() {
+    const { Directory, Paths } = module();
+    const folder = new Directory(Paths.cache, 'feedback');
+    if (folder.exists) folder.delete();
+  },
 } satisfies AttachmentFiles;

@@ -41,4 +41,10 @@ export const attachmentFiles = {
   async download(name, source) {
     return keep(name, await blobAt(source.uri, source.headers));
   },
+  async clear() {
+    for (const { uri } of kept.values()) {
+      if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+    }
+    kept.clear();
+  },
 } satisfies AttachmentFiles;

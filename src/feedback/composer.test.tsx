@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 
 import * as analytics from '../analytics/analytics';
 import type { FeedbackAttachment } from '../api/feedback';
+import { ModeGate } from '../alerts/home-test-kit';
 import { expectConsole } from '../test-kit/console-guard';
 import { Composer, type ComposerProps } from './composer';
 import { feedbackClient, FeedbackProviders, PHOTO_ATTACHMENT } from './feedback-test-kit';
@@ -118,6 +119,20 @@ describe('sending', () => {
 });
 
 describe('attaching', () => {
+  it('is not offered in the demo, whose backend takes no files', async () => {
+    jest.spyOn(analytics, 'setDemoAnalytics').mockImplementation(() => {});
+    const fake = feedbackClient();
+    render(
+      <FeedbackProviders client={fake.client}>
+        <ModeGate mode="demo">
+          <Composer busy={false} error={null} placeholder="Write to Olvo" onSend={async () => true} />
+        </ModeGate>
+      </FeedbackProviders>,
+    );
+    expect(await screen.findByRole('button', { name: 'Send' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Attach a photo or a video' })).toBeNull();
+  });
+
   it('stages attachments in order with an event each; removing the first leaves the second', async () => {
     const { user } = setup(
       {},

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { track } from '../analytics';
-import { useApi } from '../api/api-provider';
+import { useApi, useDemo } from '../api/api-provider';
 import type { FeedbackAttachment } from '../api/feedback';
 import { t } from '../i18n';
 import { colors, Icon, radius, space, type } from '../theme';
@@ -49,6 +49,8 @@ function attachFailureText(result: Extract<PickResult, { ok: false }>): string {
 /** The message being written, its staged attachments, and the attach and send buttons. */
 export function Composer({ busy, error, placeholder, initialText, onSend }: ComposerProps) {
   const api = useApi();
+  // The demo backend takes no files: attaching is not offered there.
+  const { demo } = useDemo();
   const [text, setText] = useState(initialText ?? '');
   const [staged, setStaged] = useState<readonly StagedAttachment[]>([]);
   const [attaching, setAttaching] = useState(false);
@@ -100,16 +102,18 @@ export function Composer({ busy, error, placeholder, initialText, onSend }: Comp
       <StagedStrip staged={staged} onRemove={remove} />
       {shownError ? <Text style={styles.error}>{shownError}</Text> : null}
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.feedback.attach}
-          accessibilityState={{ disabled: attaching || busy }}
-          disabled={attaching || busy}
-          onPress={attach}
-          style={({ pressed }) => [styles.button, styles.attach, pressed && styles.attachPressed]}
-        >
-          {attaching ? <ActivityIndicator size="small" color={colors.textMuted} /> : <Icon name="attach" size={18} />}
-        </Pressable>
+        {demo ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t.feedback.attach}
+            accessibilityState={{ disabled: attaching || busy }}
+            disabled={attaching || busy}
+            onPress={attach}
+            style={({ pressed }) => [styles.button, styles.attach, pressed && styles.attachPressed]}
+          >
+            {attaching ? <ActivityIndicator size="small" color={colors.textMuted} /> : <Icon name="attach" size={18} />}
+          </Pressable>
+        )}
         <TextInput
           {...inputProps}
           value={text}

@@ -108,10 +108,28 @@ describe('the inbox', () => {
     expect(app.getSearchParams()).toEqual({ account: 'acct-owner-1', email: 'owner@example.com' });
   });
 
-  it('says nobody has written when the list is empty, also after a failed load, and reloads on return', async () => {
-    const fake = feedbackClient({ session: async () => MAKER, inbox: () => Promise.reject(makeError('offline')) });
+  it('says nobody has written when the list is empty', async () => {
+    const fake = feedbackClient({ session: async () => MAKER, inbox: async () => [] });
     open(fake.client, '/feedback/inbox');
     expect(await screen.findByText('Nobody has written yet.')).toBeTruthy();
+  });
+
+  it('a failed load shows its error with Try again, not an empty inbox, and Try again loads it', async () => {
+    const fake = feedbackClient({ session: async () => MAKER, inbox: () => Promise.reject(makeError('Could not reach Korvel.')) });
+    open(fake.client, '/feedback/inbox');
+    expect(await screen.findByText('Could not load the inbox')).toBeTruthy();
+    expect(screen.getByText('Could not reach Korvel.')).toBeTruthy();
+    expect(screen.queryByText('Nobody has written yet.')).toBeNull();
+
+    fake.inbox.mockResolvedValueOnce([WITH_MAIL]);
+    await user().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('owner@example.com')).toBeTruthy();
+  });
+
+  it('a failed load is tried again on return to the foreground', async () => {
+    const fake = feedbackClient({ session: async () => MAKER, inbox: () => Promise.reject(makeError('Could not reach Korvel.')) });
+    open(fake.client, '/feedback/inbox');
+    expect(await screen.findByText('Could not load the inbox')).toBeTruthy();
     fake.inbox.mockResolvedValueOnce([WITH_MAIL]);
     await act(async () => {
       appState.set('background');

@@ -4,16 +4,21 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useApi } from '../api/api-provider';
 import type { InboxEntry } from '../api/feedback';
+import { t } from '../i18n';
 import { colors, space, type } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
 import { ScreenLoading } from '../ui/screen-loading';
 import { ScreenRefresh } from '../ui/screen-refresh';
+import { StateMessage } from '../ui/state-message';
 import { useAsync } from '../ui/use-async';
 import { useForegroundReload } from '../ui/use-foreground-reload';
 import { usePushRefresh } from '../ui/use-push-refresh';
 import { readInbox } from './feedback-records';
 import { InboxRow } from './inbox-row';
 import { useNotMaker } from './use-maker-check';
+
+// The maker's own screen: its texts are not translated.
+const LOAD_FAILED_TITLE = 'Could not load the inbox';
 
 /** The maker's list of every owner's thread, most recent first. */
 export function InboxScreen() {
@@ -29,6 +34,18 @@ export function InboxScreen() {
 
   if (notMaker) return <Redirect href="/" />;
   if (inbox.data === null && inbox.loading) return <ScreenLoading />;
+  if (inbox.data === null) {
+    return (
+      <StateMessage
+        icon="offline"
+        tone="activity"
+        title={LOAD_FAILED_TITLE}
+        body={inbox.error?.message ?? ''}
+        retryLabel={t.common.tryAgain}
+        onRetry={inbox.reload}
+      />
+    );
+  }
 
   const open = (entry: InboxEntry) =>
     router.push({
@@ -38,7 +55,7 @@ export function InboxScreen() {
 
   return (
     <FlatList
-      data={inbox.data ?? []}
+      data={inbox.data}
       keyExtractor={(entry) => entry.accountId}
       renderItem={({ item }) => <InboxRow entry={item} onPress={() => open(item)} />}
       ListEmptyComponent={

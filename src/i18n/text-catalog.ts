@@ -60,6 +60,7 @@ export interface CommonTexts {
   readonly connectAgain: string;
   readonly couldNotLoadAlerts: string;
   readonly alertGone: string;
+  readonly backToAlerts: string;
 }
 
 export interface AlertsTexts {
@@ -240,6 +241,8 @@ export interface SettingsTexts {
   readonly ackMessage: string;
   readonly ackAgree: string;
   readonly readFailedWarning: string;
+  /** The holder has not got the settings to the backend; it sends them again by itself. */
+  readonly unsyncedWarning: string;
   readonly noCarsOnAccount: string;
   /** The message is a whole sentence with its closing mark. */
   readonly disconnectFailed: (message: string) => string;

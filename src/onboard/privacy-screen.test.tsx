@@ -7,6 +7,9 @@ import { t } from '../i18n';
 import { expectConsole } from '../test-kit/console-guard';
 import { PrivacyScreen } from './privacy-screen';
 
+// No video facility: the boot splash's clip module is not loaded.
+jest.mock('../theme/video-support', () => ({ videoAvailable: false }));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

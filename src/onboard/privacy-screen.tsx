@@ -4,6 +4,7 @@ import { useApi } from '../api/api-provider';
 import { t } from '../i18n';
 import { colors, space, type, warningNotice } from '../theme';
 import { SectionPanel } from '../ui/section-panel';
+import { useBootReady } from '../theme/boot-gate';
 import { useAsync } from '../ui/use-async';
 import { groupPermissions, HANDLING, NEVER_REQUESTED, type ScopeDescription } from './permissions';
 
@@ -41,6 +42,7 @@ export function PrivacyScreen() {
   // Loaded once per visit: a client switch while the screen is open does not reload it.
   const scopes = useAsync(() => client.listPermissions(), NO_KEY);
   const groups = scopes.data ? groupPermissions(scopes.data) : null;
+  useBootReady(scopes.data !== null || scopes.error !== null);
   const { settings } = t;
 
   return (

@@ -1,39 +1,12 @@
 import type { ApiClient } from '../api/types';
 
-import { readNotificationData, receiptOf, type PushReceipt } from './notification-data';
+import { readNotificationData, receiptOf } from './notification-data';
+import { pushReceiptStore, type ReceiptStore } from './receipt-store';
 import { pushPlatform } from './push-platform';
 import type { PushPlatform } from './push-platform-contract';
 
-export const MAX_RECEIPTS = 50;
-
-export type ReceiptsListener = (receipts: readonly PushReceipt[]) => void;
-
-/** A newest-first list of receipts, replaced whole on every change. */
-export interface ReceiptStore {
-  current(): readonly PushReceipt[];
-  add(receipt: PushReceipt): void;
-  subscribe(listener: ReceiptsListener): () => void;
-}
-
-export function createReceiptStore(limit: number = MAX_RECEIPTS): ReceiptStore {
-  let list: readonly PushReceipt[] = Object.freeze([]);
-  const listeners = new Set<ReceiptsListener>();
-  return {
-    current: () => list,
-    add(receipt) {
-      list = Object.freeze([receipt, ...list].slice(0, limit));
-      for (const listener of [...listeners]) listener(list);
-    },
-    subscribe(listener) {
-      const entry: ReceiptsListener = (receipts) => listener(receipts);
-      listeners.add(entry);
-      return () => void listeners.delete(entry);
-    },
-  };
-}
-
-/** The process's receipts: in memory only, empty at start. */
-export const pushReceiptStore: ReceiptStore = createReceiptStore();
+export { createReceiptStore, MAX_RECEIPTS, pushReceiptStore } from './receipt-store';
+export type { ReceiptsListener, ReceiptStore } from './receipt-store';
 
 export interface ReceiptDeps {
   readonly platform: PushPlatform;

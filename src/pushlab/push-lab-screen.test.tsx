@@ -10,6 +10,9 @@ import type { ApiClient, PushProbeResult } from '../api/types';
 import { pushReceiptStore } from '../push/receipts';
 import { PushLabScreen } from './push-lab-screen';
 
+// No video facility: the boot splash's clip module is not loaded.
+jest.mock('../theme/video-support', () => ({ videoAvailable: false }));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

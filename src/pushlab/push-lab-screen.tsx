@@ -6,6 +6,7 @@ import { useApi } from '../api/api-provider';
 import type { PushProbeResult } from '../api/types';
 import { usePushReceipts, type PushReceipt } from '../push';
 import { colors, Icon, numeric, radius, space, type } from '../theme';
+import { useBootReady } from '../theme/boot-gate';
 import { SectionPanel } from '../ui/section-panel';
 import {
   delayLabel,
@@ -46,6 +47,8 @@ export function PushLabScreen() {
   const [sending, setSending] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const stats = summarize(receipts);
+  // It loads nothing: ready at once.
+  useBootReady(true);
 
   const probe = async () => {
     setSending(true);

@@ -9,6 +9,7 @@ import { presentForegroundNotifications } from '../push/foreground';
 import { PushReceipts } from '../push/push-receipts';
 import { useNotificationTapRouting } from '../push/use-tap-routing';
 import { SettingsProvider } from '../api/settings-holder';
+import { useSignedOutReturn } from '../api/use-signed-out-return';
 import { colors } from '../theme';
 import { BootGate } from '../theme/boot-gate';
 
@@ -46,6 +47,7 @@ function routeTable(): readonly (readonly [string, NativeStackNavigationOptions]
 export default function RootLayout() {
   useNotificationTapRouting();
   useAppEvents();
+  useSignedOutReturn();
 
   return (
     <SafeAreaProvider>

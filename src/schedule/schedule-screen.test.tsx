@@ -16,6 +16,9 @@ import { SettingsProvider, useSettings } from '../api/settings-holder';
 import { ScheduleScreen } from './schedule-screen';
 import { WEEK_COLUMNS } from './week-columns';
 
+// No video facility: the boot splash's clip module is not loaded.
+jest.mock('../theme/video-support', () => ({ videoAvailable: false }));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

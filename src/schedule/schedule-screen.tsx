@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../i18n';
 import { isBlankWeek } from '../model/places';
 import { colors, Icon, space, type, warningNotice } from '../theme';
+import { useBootReady } from '../theme/boot-gate';
 import { ScreenLoading } from '../ui/screen-loading';
 import { openPairingLink } from '../vehicle/pairing';
 
@@ -35,6 +36,7 @@ export function ScheduleScreen() {
   const insets = useSafeAreaInsets();
   const screen = useScheduleScreen();
   const { draft } = screen;
+  useBootReady(screen.signedOut || screen.loaded);
 
   const leave = useCallback(() => {
     if (router.canGoBack()) router.back();

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { userEvent } from '@testing-library/react-native';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as Font from 'expo-font';
@@ -27,6 +27,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
+jest.mock('../theme/video-support', () => ({ videoAvailable: false }));
 
 const STUBS = ['schedule', 'wifi', 'debug', 'privacy', 'feedback/index', 'feedback/inbox'] as const;
 const NO_CARS = 'No cars on this account.';
@@ -92,6 +93,32 @@ describe('SettingsScreen: signed out', () => {
 });
 
 describe('SettingsScreen: what it shows', () => {
+  it('a car list that could not be loaded says why with Try again, which loads it', async () => {
+    const answers = [() => Promise.reject(offlineError()), cars(BOXED)];
+    const { fake } = await openLoaded({ vehicles: () => answers.shift()!() });
+    expect(await screen.findByText('Could not reach Korvel.')).toBeTruthy();
+    expect(screen.queryByText(NO_CARS)).toBeNull();
+
+    await userEvent.press(link('Try again'));
+    expect(await screen.findByRole('switch', { name: 'Korvel for Model Y' })).toBeTruthy();
+    expect(screen.queryByText('Could not reach Korvel.')).toBeNull();
+    expect(fake.listVehicles).toHaveBeenCalledTimes(2);
+  });
+
+  it('a change the backend has not got shows the notice until a post gets through', async () => {
+    const { fake } = await openLoaded({ vehicles: cars(BOXED) });
+    const notice = 'Your settings have not reached Korvel yet. It will retry on its own.';
+    expect(screen.queryByText(notice)).toBeNull();
+    fake.syncSettings.mockResolvedValue(false);
+
+    await flip(screen.getByRole('switch', { name: 'Korvel for Model Y' }));
+    expect(await screen.findByText(notice)).toBeTruthy();
+
+    fake.syncSettings.mockResolvedValue(true);
+    await flip(screen.getByRole('switch', { name: 'Korvel for Model Y' }));
+    await waitFor(() => expect(screen.queryByText(notice)).toBeNull());
+  });
+
   it('a box owner gets the Wi-Fi row and the preview; turning the preview on hides the box section only', async () => {
     const { fake } = await openLoaded({ vehicles: cars(BOXED) });
     expect(screen.getByText('The box')).toBeTruthy();
@@ -125,15 +152,15 @@ describe('SettingsScreen: what it shows', () => {
     expect(screen.queryByText('Preview')).toBeNull();
   });
 
-  it.each<[string, () => Promise<Vehicle[]>, boolean]>([
-    ['an empty list says so', cars(), true],
-    ['a list still loading shows no text', () => new Promise(() => {}), false],
-    ['a failed list shows no text', () => Promise.reject(offlineError()), false],
-  ])('%s', async (_, vehicles, text) => {
+  it.each<[string, () => Promise<Vehicle[]>, boolean, boolean]>([
+    ['an empty list says so', cars(), true, false],
+    ['a list still loading shows no text', () => new Promise(() => {}), false, false],
+    ['a failed list says why, not that there are no cars', () => Promise.reject(offlineError()), false, true],
+  ])('%s', async (_, vehicles, empty, failure) => {
     await openLoaded({ vehicles });
     expect(screen.getByText('Cars')).toBeTruthy();
-    expect(screen.queryByText(NO_CARS) !== null).toBe(text);
-    expect(screen.queryByText('Could not reach Korvel.')).toBeNull();
+    expect(screen.queryByText(NO_CARS) !== null).toBe(empty);
+    expect(screen.queryByText('Could not reach Korvel.') !== null).toBe(failure);
   });
 
   it('unreadable stored settings show the warning on top', async () => {
@@ -252,6 +279,38 @@ describe('SettingsScreen: account', () => {
       ['disconnect_start', {}],
       ['disconnect_ok', {}],
     ]);
+  });
+
+  it('a confirmed deletion leaves no record on the phone, and the holders start over from their defaults', async () => {
+    await AsyncStorage.setItem('tarnwick.pendingSignIn.v1', '1700000000000');
+    const { fake } = await openLoaded({ vehicles: cars(BOXED) });
+    await flip(screen.getByRole('switch', { name: 'Korvel for Model Y' }));
+    await flip(screen.getByRole('switch', { name: 'View as free tier' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('tarnwick.settings.v1')).toContain('"a"'));
+    expect(await AsyncStorage.getItem('tarnwick.freeTierPreview.v1')).toBe('true');
+    const postsBefore = fake.syncSettings.mock.calls.length;
+
+    await userEvent.press(link('Delete account'));
+    await act(async () => alerts.press('Delete'));
+    expect(await screen.findByText('welcome')).toBeTruthy();
+
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('tarnwick.'))).toEqual([]);
+    expect(fake.syncSettings.mock.calls.length).toBe(postsBefore);
+    await act(async () => router.push('/settings'));
+    expect(await screen.findByRole('switch', { name: 'Korvel for Model Y' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Korvel for Model Y' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'View as free tier' }).props.value).toBe(false);
+  });
+
+  it('a failed deletion keeps every stored record', async () => {
+    await openLoaded({ vehicles: cars(BOXED), disconnect: () => Promise.reject(offlineError()) });
+    await flip(screen.getByRole('switch', { name: 'Korvel for Model Y' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('tarnwick.settings.v1')).toContain('"a"'));
+
+    await userEvent.press(link('Delete account'));
+    await act(async () => alerts.press('Delete'));
+    expect(await screen.findByText(/Your account was not disconnected/)).toBeTruthy();
+    expect(await AsyncStorage.getItem('tarnwick.settings.v1')).toContain('"a"');
   });
 
   it('a deletion without a network stays on screen with the warning, which the next attempt clears first', async () => {

@@ -8,10 +8,12 @@ import { t } from '../i18n';
 import { isVehicleMuted, setVehicleMuted } from '../model/settings';
 import { useSettings } from '../api/settings-holder';
 import { colors, space, type, warningNotice } from '../theme';
+import { useBootReady } from '../theme/boot-gate';
 import { ScreenLoading } from '../ui/screen-loading';
 import { openPairingLink, pairingHint } from '../vehicle/pairing';
 
 import { AccountSettings } from './account-settings';
+import { CarsLoadFailure } from './cars-load-failure';
 import { CarActionsSettings } from './car-actions-settings';
 import { HelpSettings } from './help-settings';
 import { NotificationSettings } from './notification-settings';
@@ -32,8 +34,9 @@ function addKey(): void {
 export function SettingsScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { settings, schedule, loaded, readFailed, update, updateBreakin } = useSettings();
+  const { settings, schedule, loaded, readFailed, synced, update, updateBreakin } = useSettings();
   const screen = useSettingsScreen(loaded);
+  useBootReady(screen.signedOut || (loaded && screen.carsAnswered));
   const { cars } = screen;
   const texts = t.settings;
 
@@ -61,6 +64,7 @@ export function SettingsScreen() {
       contentContainerStyle={[styles.content, { paddingBottom: space.xl + insets.bottom }]}
     >
       {readFailed ? <Text style={warningNotice}>{texts.readFailedWarning}</Text> : null}
+      {synced ? null : <Text style={warningNotice}>{texts.unsyncedWarning}</Text>}
       <HelpSettings />
       <NotificationSettings settings={settings} onChange={update} />
       <CarActionsSettings
@@ -81,6 +85,9 @@ export function SettingsScreen() {
           />
         ))}
         {cars?.length === 0 ? <Text style={styles.empty}>{texts.noCarsOnAccount}</Text> : null}
+        {screen.carsFailure !== null ? (
+          <CarsLoadFailure message={screen.carsFailure.message} onRetry={screen.reloadCars} />
+        ) : null}
       </SettingsSection>
       {screen.boxOwner ? (
         <SettingsSection title={texts.sectionBox}>

@@ -11,10 +11,17 @@ import { useForegroundReload } from '../ui/use-foreground-reload';
 import { useTrackOnce } from '../ui/use-track-once';
 
 import { confirm } from './confirm';
+import { forgetThisPhone } from './forget-phone';
 
 export type SettingsScreenState = Readonly<{
   /** Null until the list arrives, and while its last load failed. */
   cars: readonly Vehicle[] | null;
+  /** Why the last load of the car list failed; null while it has not. */
+  carsFailure: Error | null;
+  /** A visible load of the car list. */
+  reloadCars: () => void;
+  /** The car list has answered once, with the list or a failure. */
+  carsAnswered: boolean;
   signedOut: boolean;
   boxOwner: boolean;
   demo: boolean;
@@ -78,6 +85,7 @@ export function useSettingsScreen(loaded: boolean): SettingsScreenState {
       return;
     }
     track('disconnect_ok', NO_PROPERTIES);
+    await forgetThisPhone();
     router.replace('/');
   }, [client, router]);
 
@@ -92,6 +100,9 @@ export function useSettingsScreen(loaded: boolean): SettingsScreenState {
 
   return {
     cars,
+    carsFailure: signedOut ? null : roster.error,
+    reloadCars: roster.reload,
+    carsAnswered: roster.data !== null || roster.error !== null,
     signedOut,
     boxOwner,
     demo,

@@ -33,7 +33,7 @@ export function StateMessage({
     <View style={styles.screen}>
       <IconBadge name={icon} tone={tones[tone]} size="lg" />
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.body}>{body}</Text>
+      {body ? <Text style={styles.body}>{body}</Text> : null}
       {actionLabel && onAction ? (
         <Pressable
           accessibilityRole="button"

@@ -14,6 +14,9 @@ import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
 import { WifiScreen } from './wifi-screen';
 import { ModeGate } from '../alerts/home-test-kit';
 
+// No video facility: the boot splash's clip module is not loaded.
+jest.mock('../theme/video-support', () => ({ videoAvailable: false }));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { WifiNetwork, WifiState } from '../api/types';
 import { t } from '../i18n';
 import { colors, panel, radius, sectionLabel, space, type } from '../theme';
+import { useBootReady } from '../theme/boot-gate';
 import { ScreenRefresh } from '../ui/screen-refresh';
 import { StateMessage } from '../ui/state-message';
 import { useWifiScreen } from './use-wifi-screen';
@@ -41,6 +42,7 @@ function NetworkList({ wifi, onPick }: { wifi: WifiState; onPick: (network: Wifi
 export function WifiScreen() {
   const screen = useWifiScreen();
   const { wifi } = screen;
+  useBootReady(screen.signedOut || wifi !== null || screen.error !== null);
   const title = <Stack.Screen options={{ title: t.common.titleWifi }} />;
 
   if (screen.signedOut) return <Redirect href="/" />;

@@ -43,4 +43,5 @@ export const common = {
   connectAgain: 'إعادة الربط',
   couldNotLoadAlerts: 'تعذّر تحميل التنبيهات',
   alertGone: 'هذا التنبيه لم يعد متاحًا.',
+  backToAlerts: 'العودة إلى التنبيهات',
 } satisfies CommonTexts;

@@ -40,4 +40,5 @@ export const common = {
   connectAgain: 'Forbind igen',
   couldNotLoadAlerts: 'Kunne ikke indlæse hændelser',
   alertGone: 'Den hændelse er ikke længere tilgængelig.',
+  backToAlerts: 'Tilbage til hændelser',
 } satisfies CommonTexts;

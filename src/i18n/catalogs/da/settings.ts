@@ -33,6 +33,7 @@ export const settings = {
   ackAgree: 'Accepter',
   readFailedWarning:
     'Dine gemte indstillinger kunne ikke læses, så dette er standardindstillingerne. Ændringer gemmes ikke denne gang. Det hjælper som regel at åbne appen igen.',
+  unsyncedWarning: 'Dine indstillinger har ikke nået Korvel endnu. Der bliver prøvet igen automatisk.',
   noCarsOnAccount: 'Ingen biler på denne konto.',
   disconnectFailed: (message) =>
     `Din konto blev ikke afbrudt. ${message} Intet blev slettet, så du kan prøve igen.`,

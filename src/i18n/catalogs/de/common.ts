@@ -40,4 +40,5 @@ export const common = {
   connectAgain: 'Neu verbinden',
   couldNotLoadAlerts: 'Meldungen konnten nicht geladen werden',
   alertGone: 'Diese Meldung ist nicht mehr verfügbar.',
+  backToAlerts: 'Zurück zu den Meldungen',
 } satisfies CommonTexts;

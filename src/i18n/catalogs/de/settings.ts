@@ -35,6 +35,7 @@ export const settings = {
   ackAgree: 'Zustimmen',
   readFailedWarning:
     'Deine gespeicherten Einstellungen konnten nicht gelesen werden, daher siehst du die Standardwerte. Änderungen werden diesmal nicht behalten. Die App neu zu öffnen, behebt das meistens.',
+  unsyncedWarning: 'Deine Einstellungen sind noch nicht bei Korvel angekommen. Es wird von selbst erneut versucht.',
   noCarsOnAccount: 'Keine Autos in diesem Konto.',
   disconnectFailed: (message) =>
     `Dein Konto wurde nicht getrennt. ${message} Es wurde nichts gelöscht, du kannst es also erneut versuchen.`,

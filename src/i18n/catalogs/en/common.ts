@@ -39,4 +39,5 @@ export const common = {
   connectAgain: 'Connect again',
   couldNotLoadAlerts: 'Could not load alerts',
   alertGone: 'That alert is no longer available.',
+  backToAlerts: 'Back to alerts',
 } satisfies CommonTexts;

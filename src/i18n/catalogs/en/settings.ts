@@ -33,6 +33,7 @@ export const settings = {
   ackAgree: 'Agree',
   readFailedWarning:
     'Your saved settings could not be read, so these are the defaults. Changes will not be kept this time. Reopening the app usually fixes it.',
+  unsyncedWarning: 'Your settings have not reached Korvel yet. It will retry on its own.',
   noCarsOnAccount: 'No cars on this account.',
   disconnectFailed: (message) =>
     `Your account was not disconnected. ${message} Nothing was deleted, so you can try again.`,

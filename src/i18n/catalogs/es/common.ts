@@ -40,4 +40,5 @@ export const common = {
   connectAgain: 'Conectar de nuevo',
   couldNotLoadAlerts: 'No se pudieron cargar las alertas',
   alertGone: 'Esa alerta ya no está disponible.',
+  backToAlerts: 'Volver a las alertas',
 } satisfies CommonTexts;

@@ -35,6 +35,7 @@ export const settings = {
   ackAgree: 'Aceptar',
   readFailedWarning:
     'No se pudieron leer tus ajustes guardados, así que estos son los predeterminados. Esta vez los cambios no se guardarán. Volver a abrir la app suele solucionarlo.',
+  unsyncedWarning: 'Tus ajustes aún no han llegado a Korvel. Se reintentará solo.',
   noCarsOnAccount: 'No hay coches en esta cuenta.',
   disconnectFailed: (message) =>
     `Tu cuenta no se desconectó. ${message} No se borró nada, así que puedes intentarlo de nuevo.`,

@@ -41,4 +41,5 @@ export const common = {
   connectAgain: 'Se reconnecter',
   couldNotLoadAlerts: 'Impossible de charger les alertes',
   alertGone: "Cette alerte n'est plus disponible.",
+  backToAlerts: 'Retour aux alertes',
 } satisfies CommonTexts;

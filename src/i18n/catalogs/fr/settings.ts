@@ -37,6 +37,7 @@ export const settings = {
   ackAgree: 'Accepter',
   readFailedWarning:
     "Vos réglages enregistrés n'ont pas pu être lus, ce sont donc les valeurs par défaut. Les modifications ne seront pas conservées cette fois. Rouvrir l'app règle généralement le problème.",
+  unsyncedWarning: 'Vos réglages ne sont pas encore arrivés chez Korvel. Un nouvel essai se fera tout seul.',
   noCarsOnAccount: 'Aucune voiture sur ce compte.',
   disconnectFailed: (message) =>
     `Votre compte n'a pas été déconnecté. ${message} Rien n'a été supprimé, vous pouvez donc réessayer.`,

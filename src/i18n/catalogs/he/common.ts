@@ -43,4 +43,5 @@ export const common = {
   connectAgain: 'להתחבר שוב',
   couldNotLoadAlerts: 'לא הצלחנו לטעון את ההתראות',
   alertGone: 'ההתראה הזאת כבר לא זמינה.',
+  backToAlerts: 'חזרה להתראות',
 } satisfies CommonTexts;

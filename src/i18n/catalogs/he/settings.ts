@@ -31,6 +31,7 @@ export const settings = {
   ackAgree: 'אישור',
   readFailedWarning:
     'לא הצלחנו לקרוא את ההגדרות השמורות, אז אלה ברירות המחדל. שינויים לא יישמרו הפעם. פתיחה מחדש של האפליקציה בדרך כלל פותרת את זה.',
+  unsyncedWarning: 'ההגדרות שלך עוד לא הגיעו ל-Korvel. ניסיון נוסף יתבצע לבד.',
   noCarsOnAccount: 'אין רכבים בחשבון הזה.',
   disconnectFailed: (message) =>
     `החשבון לא נותק. ${message} שום דבר לא נמחק, אז אפשר לנסות שוב.`,

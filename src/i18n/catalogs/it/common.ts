@@ -40,4 +40,5 @@ export const common = {
   connectAgain: 'Ricollega',
   couldNotLoadAlerts: 'Impossibile caricare gli avvisi',
   alertGone: 'Questo avviso non è più disponibile.',
+  backToAlerts: 'Torna agli avvisi',
 } satisfies CommonTexts;

@@ -34,6 +34,7 @@ export const settings = {
   ackAgree: 'Accetto',
   readFailedWarning:
     "Non è stato possibile leggere le tue impostazioni salvate, quindi queste sono quelle predefinite. Questa volta le modifiche non verranno conservate. Di solito basta riaprire l'app.",
+  unsyncedWarning: 'Le tue impostazioni non hanno ancora raggiunto Korvel. Riproverà automaticamente.',
   noCarsOnAccount: 'Nessuna auto su questo account.',
   disconnectFailed: (message) =>
     `Il tuo account non è stato scollegato. ${message} Non è stato eliminato nulla, quindi puoi riprovare.`,

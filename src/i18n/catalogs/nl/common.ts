@@ -40,4 +40,5 @@ export const common = {
   connectAgain: 'Opnieuw koppelen',
   couldNotLoadAlerts: 'Kon meldingen niet laden',
   alertGone: 'Deze melding is niet meer beschikbaar.',
+  backToAlerts: 'Terug naar meldingen',
 } satisfies CommonTexts;

@@ -35,6 +35,7 @@ export const settings = {
   ackAgree: 'Akkoord',
   readFailedWarning:
     'Je opgeslagen instellingen konden niet worden gelezen, dus dit zijn de standaardinstellingen. Wijzigingen worden deze keer niet bewaard. De app opnieuw openen lost dit meestal op.',
+  unsyncedWarning: 'Je instellingen zijn nog niet bij Korvel aangekomen. Het wordt vanzelf opnieuw geprobeerd.',
   noCarsOnAccount: "Geen auto's op dit account.",
   disconnectFailed: (message) =>
     `Je account is niet losgekoppeld. ${message} Er is niets verwijderd, dus je kunt het opnieuw proberen.`,

@@ -40,4 +40,5 @@ export const common = {
   connectAgain: 'Koble til igjen',
   couldNotLoadAlerts: 'Kunne ikke laste inn varsler',
   alertGone: 'Det varselet er ikke tilgjengelig lenger.',
+  backToAlerts: 'Tilbake til varsler',
 } satisfies CommonTexts;

@@ -33,6 +33,7 @@ export const settings = {
   ackAgree: 'Godta',
   readFailedWarning:
     'De lagrede innstillingene dine kunne ikke leses, så dette er standardinnstillingene. Endringer blir ikke lagret denne gangen. Det hjelper som regel å åpne appen på nytt.',
+  unsyncedWarning: 'Innstillingene dine har ikke nådd Korvel ennå. Det blir prøvd på nytt automatisk.',
   noCarsOnAccount: 'Ingen biler på denne kontoen.',
   disconnectFailed: (message) =>
     `Kontoen din ble ikke koblet fra. ${message} Ingenting ble slettet, så du kan prøve igjen.`,

@@ -40,4 +40,5 @@ export const common = {
   connectAgain: 'Anslut igen',
   couldNotLoadAlerts: 'Kunde inte läsa in händelserna',
   alertGone: 'Den händelsen finns inte längre.',
+  backToAlerts: 'Tillbaka till händelser',
 } satisfies CommonTexts;

@@ -33,6 +33,7 @@ export const settings = {
   ackAgree: 'Godkänn',
   readFailedWarning:
     'Dina sparade inställningar kunde inte läsas, så det här är standardinställningarna. Ändringar sparas inte den här gången. Det brukar hjälpa att öppna appen igen.',
+  unsyncedWarning: 'Dina inställningar har inte nått Korvel än. Det görs ett nytt försök automatiskt.',
   noCarsOnAccount: 'Inga bilar på det här kontot.',
   disconnectFailed: (message) =>
     `Ditt konto kopplades inte bort. ${message} Inget raderades, så du kan försöka igen.`,
