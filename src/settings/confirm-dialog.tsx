@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
@@ -17,6 +17,9 @@ const TITLE_ID = 'confirm-dialog-title';
 
 /** Title, message, Cancel and the confirm label over a scrim; Escape and the scrim cancel. */
 export function ConfirmDialog({ request, onCancel, onConfirm }: ConfirmDialogProps) {
+  const cancelButton = useRef<View>(null);
+  // The keyboard starts on Cancel, the answer that changes nothing.
+  useEffect(() => cancelButton.current?.focus(), [request]);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -28,6 +31,7 @@ export function ConfirmDialog({ request, onCancel, onConfirm }: ConfirmDialogPro
           <Text style={styles.message}>{request.message}</Text>
           <View style={styles.buttons}>
             <Pressable
+              ref={cancelButton}
               accessibilityRole="button"
               onPress={onCancel}
               style={({ pressed }) => [styles.button, pressed && styles.cancelPressed]}
