@@ -24,7 +24,7 @@ function portFree(port) {
   });
 }
 
-const taken = (port) => `Port ${port} is taken: run the demo on another one, e.g. DEMO_PORT=${port + 1} npm run demo`;
+const taken = (port) => `Port ${port} is taken: run the demo on another one, e.g. DEMO_PORT=${port === 8090 ? 8091 : 8090} npm run demo`;
 
 if (!/^\d+$/.test(PORT_TEXT) || PORT < 1 || PORT > 65535) stop(`DEMO_PORT must be a port number from 1 to 65535, not "${PORT_TEXT}".`);
 if (!(await portFree(PORT))) stop(taken(PORT));

@@ -75,8 +75,9 @@ const rightToLeft = (lang) => ({
     await shown(page.getByText(catalogText(lang, 'settings', 'sectionNotifications'), { exact: true })).waitFor();
     await screenshot('settings');
 
-    await page.goto(`${baseUrl}/schedule`);
-    await splashGone(page);
+    await shown(page.getByRole('button', { name: new RegExp(`^${catalogText(lang, 'settings', 'sentryScheduleLabel')}`) })).click();
+    await page.waitForURL(/\/schedule$/);
+    await shown(page.getByRole('switch')).click();
     const columns = page.locator('[data-testid^="day-column-"]').filter({ visible: true });
     await columns.first().waitFor();
     const first = await columns.first().boundingBox();
@@ -86,9 +87,11 @@ const rightToLeft = (lang) => ({
     assert.ok(axisLabel.x > first.x, 'the hour axis stands right of the first column');
     await screenshot('schedule');
 
-    await page.goto(`${baseUrl}/feedback`);
-    await splashGone(page);
-    await page.waitForTimeout(500);
+    await page.goBack();
+    await page.waitForURL(/\/settings$/);
+    await shown(page.getByRole('button', { name: new RegExp(`^${catalogText(lang, 'feedback', 'title')}`) })).click();
+    await page.waitForURL(/\/feedback/);
+    await page.waitForTimeout(800);
     await screenshot('feedback');
   },
 });
@@ -240,6 +243,7 @@ export default [
         await page.waitForTimeout(100);
       }
       assert.ok(samples > 20, 'the clip was watched throughout');
+      await clip.scrollIntoViewIfNeeded();
       await screenshot('clip');
     },
   },

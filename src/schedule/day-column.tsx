@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACTION_ICON, ACTION_TONE, rangeLabel } from '../alerts/schedule-now';
-import { t } from '../i18n';
+import { LAYOUT_RTL, t } from '../i18n';
 import type { Block, Day } from '../model/schedule';
 import { colors, Icon, tones } from '../theme';
 
@@ -77,7 +77,7 @@ export function DayColumn(props: DayColumnProps) {
           pointerEvents="none"
           style={[styles.nowLine, { top: minuteToY(nowMinute, height) - NOW_LINE / 2 }]}
         >
-          <View style={styles.nowDot} />
+          <View style={[styles.nowDot, LAYOUT_RTL ? styles.dotRight : styles.dotLeft]} />
         </View>
       ) : null}
       {handles.map((handle) => (
@@ -122,7 +122,8 @@ const styles = StyleSheet.create({
     width: NOW_DOT,
     height: NOW_DOT,
     borderRadius: NOW_DOT / 2,
-    start: -OUTLINE,
     backgroundColor: colors.text,
   },
+  dotLeft: { left: -OUTLINE },
+  dotRight: { right: -OUTLINE },
 });

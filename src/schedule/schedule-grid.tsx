@@ -1,10 +1,10 @@
 // The week grid: weekday chips over seven day columns, with the hour axis on the start side.
-// Under a right-to-left layout the root's direction mirrors the whole grid: rows here run from the start edge.
+// Under a right-to-left layout the whole grid is mirrored, whatever the platform's own direction.
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceClock } from '../alerts/use-device-clock';
-import { t } from '../i18n';
+import { LAYOUT_RTL, t } from '../i18n';
 import { blocksForDay } from '../model/places';
 import { MINUTES_PER_DAY, type Week } from '../model/schedule';
 import { colors, numeric, panel, radius, space, type } from '../theme';
@@ -32,7 +32,12 @@ export type ScheduleGridProps = Readonly<{
   onDragEnd: () => void;
 }>;
 
-const ROW = StyleSheet.create({ row: { flexDirection: 'row' } }).row;
+const directions = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  rowReverse: { flexDirection: 'row-reverse' },
+});
+
+const ROW = LAYOUT_RTL ? directions.rowReverse : directions.row;
 
 function hourLabel(hour: number): string {
   return String(hour).padStart(2, '0');
