@@ -15,13 +15,14 @@ export type ConfirmDialogProps = Readonly<{
 
 const TITLE_ID = 'confirm-dialog-title';
 
-/** Title, message, Cancel and the confirm label over a scrim; Escape and the scrim cancel. */
+/** Title, message, Cancel and the confirm label over a scrim; Escape and the scrim cancel. Drawn at once: the web
+ * modal takes Escape only once it has finished showing. */
 export function ConfirmDialog({ request, onCancel, onConfirm }: ConfirmDialogProps) {
   const cancelButton = useRef<View>(null);
   // The keyboard starts on Cancel, the answer that changes nothing.
   useEffect(() => cancelButton.current?.focus(), [request]);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <Pressable accessible={false} onPress={onCancel} style={[StyleSheet.absoluteFill, styles.scrim]} />
         <View role="alertdialog" aria-modal aria-labelledby={TITLE_ID} style={[panel, styles.card]}>
