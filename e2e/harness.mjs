@@ -59,7 +59,10 @@ export async function serveDir(dir = path.join(ROOT, 'dist'), port = 0) {
       .on('error', () => res.destroy())
       .pipe(res);
   });
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   return {
     url: `http://127.0.0.1:${server.address().port}`,
     close: () => {

@@ -20,3 +20,23 @@ export async function splashGone(page) {
   await overlay.waitFor({ state: 'attached', timeout: 3_000 }).catch(() => {});
   await overlay.waitFor({ state: 'detached', timeout: 15_000 });
 }
+
+/** The app's own confirmation dialog with this title. */
+export function confirmDialog(page, title) {
+  return page.getByRole('alertdialog', { name: title });
+}
+
+/** Records every dialog of the browser's own (alert, confirm) the page raises, and dismisses it. */
+export function browserDialogs(page) {
+  const raised = [];
+  page.on('dialog', (dialog) => {
+    raised.push(dialog.message());
+    dialog.dismiss().catch(() => {});
+  });
+  return raised;
+}
+
+/** Answers pages opened outside the app with a blank page, so no scenario reaches the network. */
+export function blankOutsidePages(context) {
+  return context.route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }));
+}

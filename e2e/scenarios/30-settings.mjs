@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_TOKEN } from '../fixtures.mjs';
-import { SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
+import { browserDialogs, confirmDialog, SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const PREVIEW_KEY = 'tarnwick.freeTierPreview.v1';
 const WELCOME = 'Know when someone is at your car.';
@@ -49,15 +49,14 @@ async function assertChosen(page, name) {
   assert.equal(await choice(page, name).getAttribute('aria-selected'), 'true', `${name} is the chosen break-in mode`);
 }
 
-/** Accepts the next browser confirmation and returns its text. */
-function acceptNextDialog(page) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      const text = dialog.message();
-      await dialog.accept();
-      resolve(text);
-    });
-  });
+/** Answers the app's confirmation with this title by pressing `button`, and returns the dialog's text. */
+async function answerConfirm(page, title, button) {
+  const dialog = confirmDialog(page, title);
+  await dialog.waitFor();
+  const text = await dialog.innerText();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
 }
 
 async function waitFor(predicate, what, timeoutMs = 5000) {
@@ -83,9 +82,10 @@ export default [
       await toggle(page, 'Quiet hours').click();
       await assertOn(page, 'Quiet hours', true);
 
-      const asked = acceptNextDialog(page);
+      const raised = browserDialogs(page);
       await choice(page, 'Honk').click();
-      assert.match(await asked, /^Before you turn this on\n\nBy enabling this feature/);
+      assert.match(await answerConfirm(page, 'Before you turn this on', 'Agree'), /^Before you turn this on\s+By enabling this feature/);
+      assert.deepEqual(raised, [], 'no browser dialog');
       await page.getByText('The car honks once and flashes its lights, on its own, the moment its alarm goes off.').waitFor();
       await assertChosen(page, 'Honk');
 
@@ -175,9 +175,8 @@ export default [
       await openSignedInSettings(page, baseUrl);
       await toggle(page, 'Only tell me about the alarm').click();
       await toggle(page, 'Korvel for Model 3').click();
-      const asked = acceptNextDialog(page);
       await choice(page, 'Siren').click();
-      await asked;
+      await answerConfirm(page, 'Before you turn this on', 'Agree');
       await page.getByText(/for up to 30 seconds/).waitFor();
 
       await waitFor(() => {
@@ -213,15 +212,15 @@ export default [
     build: 'double',
     run: async ({ page, baseUrl, double, screenshot }) => {
       await openSignedInSettings(page, baseUrl);
-      page.once('dialog', (dialog) => dialog.dismiss());
+      const raised = browserDialogs(page);
       await page.getByRole('button', { name: 'Delete account' }).click();
+      await answerConfirm(page, 'Delete account', 'Cancel');
       await page.waitForTimeout(300);
       assert.equal(posts(double, '/auth/disconnect').length, 0);
 
       double.override('POST /auth/disconnect', reply(503, { error: 'tesla unreachable' }));
-      let asked = acceptNextDialog(page);
       await page.getByRole('button', { name: 'Delete account' }).click();
-      assert.match(await asked, /^Delete account\n\nDeletes your Korvel account/);
+      assert.match(await answerConfirm(page, 'Delete account', 'Delete'), /^Delete account\s+Deletes your Korvel account/);
       await page.getByText(/^Your account was not disconnected\. .+ Nothing was deleted, so you can try again\.$/).waitFor();
       assert.equal(new URL(page.url()).pathname, '/settings');
       assert.equal(await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_KEY), FIXTURE_TOKEN);
@@ -230,10 +229,10 @@ export default [
       await page.waitForTimeout(300);
       await screenshot('failed');
 
-      asked = acceptNextDialog(page);
       await page.getByRole('button', { name: 'Delete account' }).click();
-      await asked;
+      await answerConfirm(page, 'Delete account', 'Delete');
       await page.getByText(WELCOME).waitFor();
+      assert.deepEqual(raised, [], 'no browser dialog');
       assert.equal(posts(double, '/auth/disconnect').length, 2);
       assert.equal(await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_KEY), null);
     },

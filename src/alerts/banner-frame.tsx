@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconName, radius, space, type } from '../theme';
+import { Icon, type IconName, radius, space, textStart, type } from '../theme';
 
 export type BannerFrameProps = Readonly<{
   fill: string;
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   pressed: { opacity: 0.7 },
-  text: { ...type.caption, flex: 1, lineHeight: 18, textAlign: 'left' },
+  text: { ...type.caption, flex: 1, lineHeight: 18, ...textStart },
 });

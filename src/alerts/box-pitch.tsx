@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NO_PROPERTIES, track } from '../analytics';
 import { BOX_DEPOSIT_URL } from '../config';
 import { t } from '../i18n';
 import { colors, panel, radius, space, tones, type } from '../theme';
+import { openOutsideLink } from '../ui/outside-link';
 import { useTrackOnce } from '../ui/use-track-once';
 import { CLIP_ASPECT, Player, videoAvailable, type VideoAsset } from './player';
 
@@ -22,7 +23,7 @@ export function BoxPitch() {
 
   const reserve = (url: string) => {
     track('box_reserve_tap', { from: 'alert' });
-    Linking.openURL(url).catch(() => {
+    openOutsideLink(url).catch(() => {
       // nothing to tell the owner: the page simply did not open
     });
   };

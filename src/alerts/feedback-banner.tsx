@@ -5,7 +5,7 @@ import { NO_PROPERTIES, track } from '../analytics';
 import { useApi } from '../api/api-provider';
 import type { FeedbackPrompt, FeedbackState } from '../api/feedback';
 import { t } from '../i18n';
-import { colors, Icon, space, tones, type } from '../theme';
+import { colors, Icon, space, textStart, tones, type } from '../theme';
 import { useAsync } from '../ui/use-async';
 import { useForegroundReload } from '../ui/use-foreground-reload';
 import { usePushRefresh } from '../ui/use-push-refresh';
@@ -68,7 +68,7 @@ export function FeedbackBanner({ onOpen, enabled }: FeedbackBannerProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, gap: space.xs },
-  ask: { ...type.caption, color: colors.textMuted, lineHeight: 18, textAlign: 'left' },
+  ask: { ...type.caption, color: colors.textMuted, lineHeight: 18, ...textStart },
   action: { alignSelf: 'flex-start' },
   actionText: { ...type.caption, color: colors.accent, fontWeight: '600' },
 });

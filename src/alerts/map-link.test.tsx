@@ -1,15 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
 
-import { decimalText, MapLink, mapLinkUrl } from './map-link';
+import { decimalText, MapLink, mapLinkUrl, webMapUrl } from './map-link';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
-
-const openURL = Linking.openURL as jest.MockedFunction<typeof Linking.openURL>;
+const openURL = jest.spyOn(Linking, 'openURL');
 let track: jest.SpyInstance;
 
 beforeAll(() => Font.loadAsync(Feather.font));
@@ -22,6 +20,12 @@ afterEach(() => track.mockRestore());
 describe('mapLinkUrl', () => {
   it('pins the place with the encoded label', () => {
     expect(mapLinkUrl({ lat: 59.3293, lon: 18.0686 })).toBe('geo:59.3293,18.0686?q=59.3293,18.0686(Your%20car)');
+  });
+
+  it('gives a browser the same place on an https map site', () => {
+    expect(webMapUrl({ lat: -33.8688, lon: 1e-7 })).toBe(
+      'https://www.openstreetmap.org/?mlat=-33.8688&mlon=0.0000001#map=17/-33.8688/0.0000001',
+    );
   });
 
   it.each([

@@ -1,12 +1,12 @@
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '../analytics/analytics';
 import { NO_PROPERTIES } from '../analytics/properties';
 import { t } from '../i18n';
 import type { GeoPoint } from '../model/schedule';
 import { colors, Icon, space, type } from '../theme';
+import { openOutsideLink } from '../ui/outside-link';
 
 /** The shortest decimal text that reads back as the same number, never in exponent form. */
 export function decimalText(value: number): string {
@@ -27,6 +27,15 @@ export function mapLinkUrl(location: GeoPoint): string {
   return `geo:${place}?q=${place}(${encodeURIComponent(t.alerts.mapPin)})`;
 }
 
+/** The same place on a map site, for a browser, which opens no geo link. */
+export function webMapUrl(location: GeoPoint): string {
+  const lat = decimalText(location.lat);
+  const lon = decimalText(location.lon);
+  return `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lon}#map=17/${lat}/${lon}`;
+}
+
+const placeUrl = Platform.OS === 'web' ? webMapUrl : mapLinkUrl;
+
 /** A row that opens the parking place in a maps app. */
 export function MapLink({ location }: { location: GeoPoint }) {
   const [failed, setFailed] = useState(false);
@@ -35,7 +44,7 @@ export function MapLink({ location }: { location: GeoPoint }) {
     setFailed(false);
     track('map_open', NO_PROPERTIES);
     try {
-      await Linking.openURL(mapLinkUrl(location));
+      await openOutsideLink(placeUrl(location));
     } catch {
       setFailed(true);
     }

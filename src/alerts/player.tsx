@@ -81,6 +81,9 @@ function LoadedPlayer({ api, source, aspect, fit, evidence = true }: PlayerProps
   });
   const reported = usePlayerStatus(player);
   const [elementFailed, setElementFailed] = useState(false);
+  // Until the element plays, and while it waits for data. A loop's jump back to the start also has it
+  // wait for a moment, after which the web player reports "loading" as the clip plays on: no stall.
+  const [elementStalled, setElementStalled] = useState(true);
   const element = useRef<HTMLVideoElement | null>(null);
   const watchElement = useCallback((frame: View | null) => {
     if (!WATCH_ELEMENT || frame === null) return;
@@ -92,6 +95,9 @@ function LoadedPlayer({ api, source, aspect, fit, evidence = true }: PlayerProps
     node.loop = true;
     node.addEventListener('error', () => setElementFailed(true), { once: true });
     node.addEventListener('canplay', () => startMuted(node), { once: true });
+    node.addEventListener('playing', () => setElementStalled(false));
+    node.addEventListener('waiting', () => setElementStalled(!node.seeking));
+    node.addEventListener('emptied', () => setElementStalled(true));
   }, []);
   // Mounting the web view pauses its element; one that could already play starts again here.
   useEffect(() => {
@@ -99,6 +105,7 @@ function LoadedPlayer({ api, source, aspect, fit, evidence = true }: PlayerProps
     if (node !== null && node.readyState >= HAVE_FUTURE_DATA) startMuted(node);
   }, [player]);
   const status: VideoPlayerStatus = reported === 'idle' && elementFailed ? 'error' : reported;
+  const loading = status === 'loading' && (!WATCH_ELEMENT || elementStalled);
   const failReported = useRef(false);
 
   useEffect(() => {
@@ -121,7 +128,7 @@ function LoadedPlayer({ api, source, aspect, fit, evidence = true }: PlayerProps
   return (
     <View ref={watchElement} style={[styles.frame, { aspectRatio: aspect }]}>
       <api.VideoView player={player} contentFit={fit} nativeControls={evidence} style={VIDEO_FILL} />
-      {status === 'loading' ? (
+      {loading ? (
         <View pointerEvents="none" style={styles.centred}>
           <ActivityIndicator color={colors.textMuted} />
         </View>

@@ -5,7 +5,7 @@ import type { ArmingRecord } from '../api/types';
 import { t } from '../i18n';
 import { hasPlaces, zoneAt } from '../model/places';
 import type { GeoPoint, Schedule } from '../model/schedule';
-import { colors, Icon, type IconName, panel, radius, space, type ToneName, tones, type } from '../theme';
+import { colors, Icon, type IconName, panel, radius, space, textStart, type ToneName, tones, type } from '../theme';
 
 import {
   ACTION_ICON,
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, gap: 2 },
-  title: { ...type.bodyStrong, color: colors.text, textAlign: 'left' },
-  muted: { ...type.caption, color: colors.textMuted, textAlign: 'left' },
+  title: { ...type.bodyStrong, color: colors.text, ...textStart },
+  muted: { ...type.caption, color: colors.textMuted, ...textStart },
   mutedInline: { ...type.body, color: colors.textMuted },
 });

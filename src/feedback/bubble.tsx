@@ -1,8 +1,9 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FeedbackMessage } from '../api/feedback';
 import { clockTime } from '../i18n/time-text';
 import { colors, radius, space, tones, type } from '../theme';
+import { openOutsideLink } from '../ui/outside-link';
 import { attachmentAspect, AttachmentView } from './attachment-view';
 import { contentTextStyle } from './content-text';
 import { isWebLink, linkSegments } from './link-segments';
@@ -18,7 +19,7 @@ export type BubbleProps = Readonly<{
 /** Opens a web link of a message; any other scheme, and a failure to open, do nothing. */
 export function openMessageLink(url: string): void {
   if (!isWebLink(url)) return;
-  Linking.openURL(url).catch(() => {
+  openOutsideLink(url).catch(() => {
     // nothing takes the link
   });
 }

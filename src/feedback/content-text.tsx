@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Platform, Text, type TextStyle } from 'react-native';
 
 import { LAYOUT_RTL } from '../i18n';
 import { strongDirection } from './text-direction';
@@ -13,10 +13,13 @@ export function inputAlign(text: string): ContentAlign {
   return direction === 'rtl' ? 'right' : 'left';
 }
 
-/** The alignment of a text element holding user-written text; a right-to-left layout swaps left and right. */
-export function textAlign(text: string, layoutRtl: boolean = LAYOUT_RTL): ContentAlign {
+// Android exchanges a text element's left and right under a right-to-left layout; the web view does not.
+const TEXT_SIDES_SWAPPED = LAYOUT_RTL && Platform.OS !== 'web';
+
+/** The alignment of a text element holding user-written text, given whether the platform swaps left and right. */
+export function textAlign(text: string, swapped: boolean = TEXT_SIDES_SWAPPED): ContentAlign {
   const align = inputAlign(text);
-  if (align === null || !layoutRtl) return align;
+  if (align === null || !swapped) return align;
   return align === 'left' ? 'right' : 'left';
 }
 

@@ -7,11 +7,13 @@ import { ApiProvider } from '../api/api-provider';
 import { t } from '../i18n';
 import { presentForegroundNotifications } from '../push/foreground';
 import { PushReceipts } from '../push/push-receipts';
+import { ConfirmHost } from '../settings/confirm';
 import { useNotificationTapRouting } from '../push/use-tap-routing';
 import { SettingsProvider } from '../api/settings-holder';
 import { useSignedOutReturn } from '../api/use-signed-out-return';
 import { colors } from '../theme';
 import { BootGate } from '../theme/boot-gate';
+import { LayoutDirection } from '../ui/layout-direction';
 
 presentForegroundNotifications();
 
@@ -50,20 +52,23 @@ export default function RootLayout() {
   useSignedOutReturn();
 
   return (
-    <SafeAreaProvider>
-      <ApiProvider>
-        <SettingsProvider>
-          <StatusBar style="light" />
-          <PushReceipts />
-          <BootGate>
-            <Stack screenOptions={COMMON_OPTIONS}>
-              {routeTable().map(([name, options]) => (
-                <Stack.Screen key={name} name={name} options={options} />
-              ))}
-            </Stack>
-          </BootGate>
-        </SettingsProvider>
-      </ApiProvider>
-    </SafeAreaProvider>
+    <LayoutDirection>
+      <SafeAreaProvider>
+        <ApiProvider>
+          <SettingsProvider>
+            <StatusBar style="light" />
+            <PushReceipts />
+            <ConfirmHost />
+            <BootGate>
+              <Stack screenOptions={COMMON_OPTIONS}>
+                {routeTable().map(([name, options]) => (
+                  <Stack.Screen key={name} name={name} options={options} />
+                ))}
+              </Stack>
+            </BootGate>
+          </SettingsProvider>
+        </ApiProvider>
+      </SafeAreaProvider>
+    </LayoutDirection>
   );
 }

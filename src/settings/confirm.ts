@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { t } from '../i18n';
@@ -11,6 +12,9 @@ export type ConfirmRequest = Readonly<{
 
 export type Confirm = (request: ConfirmRequest) => void;
 
+/** Where the app draws its own confirmations, mounted once near the root. */
+export type ConfirmHostView = () => ReactElement | null;
+
 /** Asks with a system alert: Cancel, then the confirm label. Returns at once; a cancel does nothing. */
 export const confirm: Confirm = ({ title, message, confirmLabel, onConfirm }) => {
   Alert.alert(title, message, [
@@ -18,3 +22,6 @@ export const confirm: Confirm = ({ title, message, confirmLabel, onConfirm }) =>
     { text: confirmLabel, onPress: onConfirm },
   ]);
 };
+
+/** The system alert draws itself: nothing to mount. */
+export const ConfirmHost: ConfirmHostView = () => null;

@@ -1,8 +1,10 @@
-import { confirm } from './confirm.web';
+import { confirm, ConfirmHost } from './confirm.web';
+import { ConfirmHost as DialogHost } from './confirm-dialog';
+import { confirmRequests } from './confirm-requests';
 
 describe('confirm in the browser', () => {
   const saved = Object.getOwnPropertyDescriptor(window, 'confirm');
-  const ask = jest.fn<boolean, [string]>();
+  const ask = jest.fn(() => true);
 
   beforeAll(() => Object.defineProperty(window, 'confirm', { configurable: true, value: ask }));
   afterAll(() => {
@@ -10,14 +12,14 @@ describe('confirm in the browser', () => {
     else Reflect.deleteProperty(window, 'confirm');
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('the browser dialog answering %s calls back %i times', (answer, calls) => {
-    ask.mockReset().mockReturnValue(answer);
+  it("asks in the app's own dialog and never in the browser's", () => {
     const onConfirm = jest.fn();
-    confirm({ title: 'Before you turn this on', message: 'You are responsible.', confirmLabel: 'Agree', onConfirm });
-    expect(ask).toHaveBeenCalledWith('Before you turn this on\n\nYou are responsible.');
-    expect(onConfirm).toHaveBeenCalledTimes(calls);
+    const request = { title: 'Before you turn this on', message: 'You are responsible.', confirmLabel: 'Agree', onConfirm };
+    confirm(request);
+    expect(confirmRequests.current()).toBe(request);
+    expect(ask).not.toHaveBeenCalled();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(ConfirmHost).toBe(DialogHost);
+    confirmRequests.settle(request);
   });
 });

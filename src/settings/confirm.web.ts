@@ -1,6 +1,8 @@
-import type { Confirm } from './confirm';
+import type { Confirm, ConfirmHostView } from './confirm';
+import { ConfirmHost as DialogHost } from './confirm-dialog';
+import { confirmRequests } from './confirm-requests';
 
-// The browser has no two-button alert with custom labels: its own dialog asks, with OK for the confirm label.
-export const confirm: Confirm = ({ title, message, onConfirm }) => {
-  if (window.confirm(`${title}\n\n${message}`)) onConfirm();
-};
+// The browser's own dialog joins title and message and offers only OK: the app asks in its own dialog.
+export const confirm: Confirm = (request) => confirmRequests.ask(request);
+
+export const ConfirmHost: ConfirmHostView = DialogHost;

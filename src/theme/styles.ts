@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors, radius, space, tones, type } from './tokens';
 
@@ -34,3 +34,7 @@ export const { numeric, sectionLabel, warningNotice, panel, sheetPanel } = Style
     borderColor: colors.edgeLight,
   },
 });
+
+// Android takes a text's `left` as the layout's start edge; the web view aligns a text to that edge unless told otherwise.
+/** Aligns a text to the layout's start edge, whatever the text's own direction. */
+export const textStart: TextStyle = Platform.OS === 'web' ? {} : { textAlign: 'left' };

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
 import { ApiProvider } from '../api/api-provider';
@@ -16,7 +16,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.Mock;
@@ -32,6 +31,7 @@ let events: [string, unknown][];
 beforeEach(() => {
   forgetHandoffClaims();
   events = [];
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(analytics, 'track').mockImplementation((event, properties) => {
     events.push([event, properties]);
   });

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
 import type { Vehicle } from '../api/types';
@@ -6,9 +6,7 @@ import { VIRTUAL_KEY_URL } from '../config';
 
 import { canCommand, commandsBlockedBy, emptyReason, needsVirtualKey, openPairingLink, pairingHint } from './pairing';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
-
-const openURL = Linking.openURL as jest.Mock;
+const openURL = jest.spyOn(Linking, 'openURL');
 
 type Car = Pick<Vehicle, 'keyPairing' | 'commandsGranted'>;
 const paired: Car = { keyPairing: 'paired' };

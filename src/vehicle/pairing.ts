@@ -1,9 +1,8 @@
-import * as Linking from 'expo-linking';
-
 import { track } from '../analytics/analytics';
 import type { Vehicle } from '../api/types';
 import { VIRTUAL_KEY_URL } from '../config';
 import { t } from '../i18n';
+import { openOutsideLink } from '../ui/outside-link';
 
 /** Why a car cannot take commands. */
 export type BlockReason = 'key' | 'permission';
@@ -49,7 +48,7 @@ function ignore(): void {}
 export function openPairingLink(from: PairingFrom): void {
   track('pairing_open', { from });
   try {
-    Linking.openURL(VIRTUAL_KEY_URL).catch(ignore);
+    openOutsideLink(VIRTUAL_KEY_URL).catch(ignore);
   } catch {
     // nothing to show: the owner can still open the link shown as text
   }
