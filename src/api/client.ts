@@ -1,18 +1,16 @@
 import { parseSchedule, type Schedule } from '../model/schedule';
 import type { SyncSettings } from '../model/settings';
+import { readArming, readFeed, readVehicles } from './answer-records';
 import { makeError, signedOutError, statusOf } from './errors';
 import { feedbackRoutes } from './feedback';
 import { basesFor, preferredBase, PRODUCTION_API_BASE, requestAny } from './request';
 import { authRoutes, DEFAULT_PLATFORM, type AuthPlatform, type Authed } from './session';
 import type {
-  AlertFeed,
   ApiClient,
-  ArmingRecord,
   CommandResult,
   Preferences,
   PushAck,
   PushProbeResult,
-  Vehicle,
   WifiState,
 } from './types';
 
@@ -22,16 +20,6 @@ function field(answer: unknown, name: string): unknown {
   return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
     ? (answer as Record<string, unknown>)[name]
     : undefined;
-}
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** The feed answer: a bare list of alerts, or `{alerts, armEvents}` with either absent. */
-export function readFeed(answer: unknown): AlertFeed {
-  if (Array.isArray(answer)) return { alerts: answer as AlertFeed['alerts'], armEvents: [] };
-  return { alerts: list(field(answer, 'alerts')), armEvents: list(field(answer, 'armEvents')) };
 }
 
 export function createBackendClient(
@@ -58,7 +46,7 @@ export function createBackendClient(
 
   return {
     ...authRoutes(bases, authed, platform),
-    listVehicles: async () => (await authed('/vehicles')) as Vehicle[],
+    listVehicles: async () => readVehicles(await authed('/vehicles')),
     listFeed: async () => readFeed(await authed('/alerts?feed=1')),
     mediaSource: async (mediaId) => {
       const token = await tokens.readSessionToken();
@@ -98,7 +86,7 @@ export function createBackendClient(
     },
     fetchArming: async () => {
       try {
-        return list<ArmingRecord>(field(await authed('/settings'), 'arming'));
+        return readArming(field(await authed('/settings'), 'arming'));
       } catch {
         return [];
       }

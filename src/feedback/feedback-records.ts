@@ -2,6 +2,7 @@
 // default, so a malformed answer never breaks the chat.
 
 import type { FeedbackAttachment, FeedbackAuthor, FeedbackMessage, FeedbackThread, InboxEntry } from '../api/feedback';
+import { epochTime } from '../model/read';
 
 type Raw = Record<string, unknown>;
 
@@ -18,7 +19,7 @@ function count(value: unknown): number {
 }
 
 function time(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return epochTime(value) ?? 0;
 }
 
 function pixels(value: unknown): number | null {

@@ -2,6 +2,7 @@
 // run before the box is asked to join a network.
 
 import { EMPTY_WIFI_STATE, type WifiJoinStatus, type WifiNetwork, type WifiState } from '../api/types';
+import { epochTime } from '../model/read';
 
 /** A network name is at most this many bytes of UTF-8. */
 export const MAX_SSID_BYTES = 32;
@@ -127,7 +128,7 @@ export function readWifiState(value: unknown): WifiState {
   return {
     networks: Array.isArray(raw.networks) ? raw.networks.map(readWifiNetwork) : [],
     currentSsid: text(raw.currentSsid),
-    seenAt: finite(raw.seenAt),
+    seenAt: epochTime(raw.seenAt),
     status,
     requestedSsid: text(raw.requestedSsid),
     error: text(raw.error),
