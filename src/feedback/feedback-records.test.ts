@@ -28,4 +28,9 @@ describe('reading what the backend sends', () => {
     ]);
     expect(readInbox({ entries: [] })).toEqual([]);
   });
+
+  it.each([1e20, -1e20, 8.64e15 + 1])('reads a message or inbox time of %p, which no date can hold, as missing', (at) => {
+    expect(readMessage({ id: 'm', text: 'hi', at }).at).toBe(0);
+    expect(readInbox([{ accountId: 'acct-1', lastAt: at }])[0].lastAt).toBe(0);
+  });
 });
