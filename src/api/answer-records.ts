@@ -14,7 +14,7 @@ import {
   textOrNull,
 } from '../model/read';
 import type { SentryState } from '../model/sentry';
-import type { AlertFeed, ArmEvent, ArmingRecord, KeyPairing, Vehicle, VehicleStatus } from './types';
+import type { AlertFeed, ArmEvent, ArmingRecord, CommandResult, KeyPairing, Vehicle, VehicleStatus } from './types';
 
 const SENTRY_STATES: readonly SentryState[] = ['unknown', 'off', 'idle', 'armed', 'aware', 'panic', 'quiet'];
 const KEY_PAIRINGS: readonly KeyPairing[] = ['paired', 'not-paired', 'unknown'];
@@ -81,4 +81,10 @@ export function readFeed(answer: unknown): AlertFeed {
   if (Array.isArray(answer)) return { alerts: readItems(answer, readAlert), armEvents: [] };
   const raw = recordOrEmpty(answer);
   return { alerts: readItems(raw.alerts, readAlert), armEvents: readItems(raw.armEvents, readArmEvent) };
+}
+
+/** A command answer: ok only when it says so; its code and reason stay as sent and are tested where read. */
+export function readCommandResult(answer: unknown): CommandResult {
+  const raw = recordOrEmpty(answer);
+  return { ...raw, ok: raw.ok === true };
 }

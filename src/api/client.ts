@@ -1,13 +1,12 @@
 import { parseSchedule, type Schedule } from '../model/schedule';
 import type { SyncSettings } from '../model/settings';
-import { readArming, readFeed, readVehicles } from './answer-records';
+import { readArming, readCommandResult, readFeed, readVehicles } from './answer-records';
 import { makeError, signedOutError, statusOf } from './errors';
 import { feedbackRoutes } from './feedback';
 import { basesFor, preferredBase, PRODUCTION_API_BASE, requestAny } from './request';
 import { authRoutes, DEFAULT_PLATFORM, type AuthPlatform, type Authed } from './session';
 import type {
   ApiClient,
-  CommandResult,
   Preferences,
   PushAck,
   PushProbeResult,
@@ -42,7 +41,7 @@ export function createBackendClient(
   };
 
   const command = (name: string) => async (vehicleId: string) =>
-    (await authed(`/command/${name}`, { method: 'POST', body: { vehicleId } })) as CommandResult;
+    readCommandResult(await authed(`/command/${name}`, { method: 'POST', body: { vehicleId } }));
 
   return {
     ...authRoutes(bases, authed, platform),
