@@ -9,13 +9,15 @@ export const HOSTILE_RUNS = 10_000;
 type Random = () => number;
 
 // mulberry32: small, fast and good enough to spread inputs.
+// Math.imul is looked up once: a global read on each call is slow inside a test sandbox.
 function seeded(seed: number): Random {
+  const { imul } = Math;
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let x = state;
-    x = Math.imul(x ^ (x >>> 15), x | 1);
-    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
+    x = imul(x ^ (x >>> 15), x | 1);
+    x ^= x + imul(x ^ (x >>> 7), x | 61);
     return ((x ^ (x >>> 14)) >>> 0) / 4_294_967_296;
   };
 }
@@ -38,14 +40,17 @@ const TEXTS: readonly string[] = [
 const KEYS: readonly string[] = ['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty', 'length', '0', ''];
 
 function pick<T>(random: Random, items: readonly T[]): T {
-  return items[Math.floor(random() * items.length)];
+  return items[(random() * items.length) | 0];
 }
 
 /** A record with own members only, "__proto__" included, as a parsed JSON text would hold. */
 function ownRecord(entries: readonly (readonly [string, unknown])[]): Record<string, unknown> {
   const made: Record<string, unknown> = {};
-  for (const [key, value] of entries) {
-    Object.defineProperty(made, key, { value, enumerable: true, writable: true, configurable: true });
+  for (let i = 0; i < entries.length; i += 1) {
+    const key = entries[i][0];
+    const value = entries[i][1];
+    if (key === '__proto__') Object.defineProperty(made, key, { value, enumerable: true, writable: true, configurable: true });
+    else made[key] = value;
   }
   return made;
 }
@@ -63,6 +68,18 @@ function keysOf(fixtures: readonly unknown[]): string[] {
   return [...keys];
 }
 
+function junkList(random: Random, keys: readonly string[], depth: number): unknown[] {
+  const items: unknown[] = [];
+  for (let n = Math.floor(random() * 4); n > 0; n -= 1) items.push(junk(random, keys, depth - 1));
+  return items;
+}
+
+function junkRecord(random: Random, keys: readonly string[], depth: number): Record<string, unknown> {
+  const entries: [string, unknown][] = [];
+  for (let n = Math.floor(random() * 5); n > 0; n -= 1) entries.push([pick(random, keys), junk(random, keys, depth - 1)]);
+  return ownRecord(entries);
+}
+
 function junk(random: Random, keys: readonly string[], depth: number): unknown {
   const roll = random();
   if (roll < 0.06) return null;
@@ -71,26 +88,27 @@ function junk(random: Random, keys: readonly string[], depth: number): unknown {
   if (roll < 0.35) return pick(random, NUMBERS);
   if (roll < 0.45) return (random() - 0.5) * 10 ** Math.floor(random() * 22);
   if (roll < 0.65) return pick(random, TEXTS);
-  if (depth <= 0) return pick(random, [[], {}, Object.create(null)]);
-  if (roll < 0.8) return Array.from({ length: Math.floor(random() * 4) }, () => junk(random, keys, depth - 1));
-  const size = Math.floor(random() * 5);
-  return ownRecord(Array.from({ length: size }, () => [pick(random, keys), junk(random, keys, depth - 1)] as const));
+  if (depth <= 0) return roll < 0.75 ? [] : roll < 0.9 ? {} : Object.create(null);
+  return roll < 0.8 ? junkList(random, keys, depth) : junkRecord(random, keys, depth);
 }
 
 /** The fixture with some members dropped, replaced by junk or mangled in turn, and junk items added to lists. */
-function mangled(random: Random, value: unknown, keys: readonly string[], depth: number): unknown {
+function mangled(random: Random, value: unknown, keys: readonly string[]): unknown {
   if (random() < 0.08) return junk(random, keys, 2);
+  if (typeof value !== 'object' || value === null) return random() < 0.2 ? junk(random, keys, 1) : value;
   if (Array.isArray(value)) {
-    const items = value.filter(() => random() > 0.15).map((item) => mangled(random, item, keys, depth + 1));
+    const items: unknown[] = [];
+    for (let i = 0; i < value.length; i += 1) if (random() > 0.15) items.push(mangled(random, value[i], keys));
     if (random() < 0.3) items.splice(Math.floor(random() * (items.length + 1)), 0, junk(random, keys, 2));
     return items;
   }
-  if (typeof value !== 'object' || value === null) return random() < 0.2 ? junk(random, keys, 1) : value;
+  const record = value as Record<string, unknown>;
+  const names = Object.keys(record);
   const entries: [string, unknown][] = [];
-  for (const [key, member] of Object.entries(value)) {
+  for (let i = 0; i < names.length; i += 1) {
     const roll = random();
     if (roll < 0.12) continue;
-    entries.push([key, roll < 0.3 ? junk(random, keys, 2) : mangled(random, member, keys, depth + 1)]);
+    entries.push([names[i], roll < 0.3 ? junk(random, keys, 2) : mangled(random, record[names[i]], keys)]);
   }
   if (random() < 0.15) entries.push([pick(random, keys), junk(random, keys, 2)]);
   return ownRecord(entries);
@@ -104,9 +122,11 @@ function mangled(random: Random, value: unknown, keys: readonly string[], depth:
 export function hostileValues(fixtures: readonly unknown[], count: number = HOSTILE_RUNS, seed: number = HOSTILE_SEED): unknown[] {
   const random = seeded(seed);
   const keys = keysOf(fixtures);
-  return Array.from({ length: count }, () =>
-    fixtures.length > 0 && random() < 0.55 ? mangled(random, pick(random, fixtures), keys, 0) : junk(random, keys, 3),
-  );
+  const values: unknown[] = [];
+  for (let i = 0; i < count; i += 1) {
+    values.push(fixtures.length > 0 && random() < 0.55 ? mangled(random, pick(random, fixtures), keys) : junk(random, keys, 3));
+  }
+  return values;
 }
 
 // ---- shapes ----
