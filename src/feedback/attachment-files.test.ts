@@ -64,6 +64,7 @@ jest.mock('expo-file-system', () => {
 });
 
 function load(): AttachmentFiles {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./attachment-files').attachmentFiles;
 }
 

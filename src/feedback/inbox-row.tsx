@@ -21,7 +21,8 @@ export function previewText(entry: Pick<InboxEntry, 'lastAuthor' | 'lastText'>):
   return entry.lastAuthor === 'developer' ? `You: ${entry.lastText}` : entry.lastText;
 }
 
-function lastAtLabel(at: number): string {
+/** The date and time of the last message; empty for a time no date can hold. */
+export function lastAtLabel(at: number): string {
   return formatted(lastAtFormat, at);
 }
 

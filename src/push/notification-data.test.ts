@@ -16,6 +16,7 @@ describe('tapTarget', () => {
     ['a scheme', { route: 'https://evil.example', alertId: 'veh-1:1' }, { kind: 'alert', alertId: 'veh-1:1' }],
     ['a path with a doubled slash further on', { route: '/alerts//x' }, { kind: 'route', route: '/alerts//x' }],
     ['the root path', { route: '/' }, { kind: 'route', route: '/' }],
+    ['an alert id that cannot be put into a path', { alertId: 'car-1:\ud800' }, null],
   ])('%s', (_name, data, target) => {
     expect(tapTarget(data)).toEqual(target);
   });

@@ -49,12 +49,22 @@ export function isInAppPath(route: unknown): route is string {
   );
 }
 
+// A lone surrogate cannot be put into a path.
+function encodable(text: string): boolean {
+  try {
+    encodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The data's route when it is an in-app path, else its alert, else nothing. */
 export function tapTarget(data: NotificationData): NotificationTarget | null {
   const { route } = data;
   if (isInAppPath(route)) return { kind: 'route', route };
   const alertId = nonEmptyText(data.alertId);
-  return alertId ? { kind: 'alert', alertId } : null;
+  return alertId && encodable(alertId) ? { kind: 'alert', alertId } : null;
 }
 
 /** Epoch ms when it reads as a time above 0 that a date can hold, else null. */
