@@ -1,8 +1,8 @@
 // The mark of a sign-in this phone began. A return link is completed only while a fresh mark
 // exists, so a link sent by someone else cannot sign the phone into their account.
 
-import { getStoredText, setStoredText } from '../storage/local-store';
 import { epochTime } from '../model/read';
+import { getStoredText, setStoredText } from '../storage/local-store';
 
 export const PENDING_SIGN_IN_KEY = 'tarnwick.pendingSignIn.v1';
 
