@@ -1,5 +1,6 @@
 import type { ArmEvent } from '../api/types';
 import { t, LOCALE } from '../i18n';
+import { formatted } from '../i18n/time-text';
 import type { Alert } from '../model/alert';
 import { ALERT_LEVELS, alertLevel, type AlertLevel } from '../model/verdict';
 
@@ -53,7 +54,7 @@ export function dayTitle(time: number, now: number): string {
   const distance = Math.round((localMidnight(now) - localMidnight(time)) / DAY_MS);
   if (distance <= 0) return t.common.today;
   if (distance === 1) return t.common.yesterdayTitle;
-  return dateFormat.format(time);
+  return formatted(dateFormat, time);
 }
 
 function noCounts(): Record<AlertLevel, number> {

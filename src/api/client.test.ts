@@ -1,6 +1,6 @@
 import { DEFAULT_SCHEDULE } from '../model/schedule';
 import { DEFAULT_SETTINGS, settingsToSync } from '../model/settings';
-import { readFeed } from './client';
+import { readFeed } from './answer-records';
 import { json, type Reply, type SentRequest } from './fake-fetch';
 import { FALLBACK_API_BASE, onFallback, PRODUCTION_API_BASE, resetReached } from './request';
 import { onSignedOut } from './signed-out-signal';
@@ -157,7 +157,19 @@ describe('wire format', () => {
 });
 
 describe('listFeed', () => {
-  const alert = { id: 'v1:1' };
+  const alert = {
+    id: 'v1:1',
+    vehicleId: 'v1',
+    startedAt: 1,
+    lastAt: 1,
+    severity: 'activity',
+    onsets: [{ at: 1, severity: 'activity' }],
+    settledAt: null,
+    marks: [],
+    responses: [],
+    location: null,
+    media: [],
+  };
   const arm = { vin: 'VIN', armed: true, at: 1 };
   it.each([
     ['a bare list', [alert], { alerts: [alert], armEvents: [] }],

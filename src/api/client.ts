@@ -1,19 +1,16 @@
 import { parseSchedule, type Schedule } from '../model/schedule';
 import type { SyncSettings } from '../model/settings';
+import { readArming, readCommandResult, readFeed, readVehicles } from './answer-records';
 import { makeError, signedOutError, statusOf } from './errors';
 import { feedbackRoutes } from './feedback';
 import { basesFor, preferredBase, PRODUCTION_API_BASE, requestAny } from './request';
 import { raiseSignedOut } from './signed-out-signal';
 import { authRoutes, DEFAULT_PLATFORM, type AuthPlatform, type Authed } from './session';
 import type {
-  AlertFeed,
   ApiClient,
-  ArmingRecord,
-  CommandResult,
   Preferences,
   PushAck,
   PushProbeResult,
-  Vehicle,
   WifiState,
 } from './types';
 
@@ -23,16 +20,6 @@ function field(answer: unknown, name: string): unknown {
   return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
     ? (answer as Record<string, unknown>)[name]
     : undefined;
-}
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** The feed answer: a bare list of alerts, or `{alerts, armEvents}` with either absent. */
-export function readFeed(answer: unknown): AlertFeed {
-  if (Array.isArray(answer)) return { alerts: answer as AlertFeed['alerts'], armEvents: [] };
-  return { alerts: list(field(answer, 'alerts')), armEvents: list(field(answer, 'armEvents')) };
 }
 
 export function createBackendClient(
@@ -56,11 +43,11 @@ export function createBackendClient(
   };
 
   const command = (name: string) => async (vehicleId: string) =>
-    (await authed(`/command/${name}`, { method: 'POST', body: { vehicleId } })) as CommandResult;
+    readCommandResult(await authed(`/command/${name}`, { method: 'POST', body: { vehicleId } }));
 
   return {
     ...authRoutes(bases, authed, platform),
-    listVehicles: async () => (await authed('/vehicles')) as Vehicle[],
+    listVehicles: async () => readVehicles(await authed('/vehicles')),
     listFeed: async () => readFeed(await authed('/alerts?feed=1')),
     mediaSource: async (mediaId) => {
       const token = await tokens.readSessionToken();
@@ -100,7 +87,7 @@ export function createBackendClient(
     },
     fetchArming: async () => {
       try {
-        return list<ArmingRecord>(field(await authed('/settings'), 'arming'));
+        return readArming(field(await authed('/settings'), 'arming'));
       } catch {
         return [];
       }

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { t } from '../i18n';
+import { asRecord, textOrNull } from '../model/read';
 import { makeError, isSignedOut, statusOf, apiError } from './errors';
 import { deviceTimezone, regionForTimeZone, type Region } from './regions';
 import { requestAny, type RequestOptions } from './request';
@@ -15,6 +16,13 @@ export interface Session {
 }
 
 export const UNLINKED_SESSION: Session = Object.freeze({ linked: false, teslaAccountEmail: null });
+
+/** A session answer: linked only when it says so; `admin` stays as sent and is tested where it is read. */
+export function readSession(answer: unknown): Session {
+  const raw = asRecord(answer);
+  if (!raw) return UNLINKED_SESSION;
+  return { ...raw, linked: raw.linked === true, teslaAccountEmail: textOrNull(raw.teslaAccountEmail) };
+}
 
 export interface ConnectStart {
   /** The page the authentication browser session opens. */
@@ -69,7 +77,7 @@ export function authRoutes(
     const token = await tokens.readSessionToken();
     if (token === null) return UNLINKED_SESSION;
     try {
-      return (await requestAny(bases, '/session', { token })) as Session;
+      return readSession(await requestAny(bases, '/session', { token }));
     } catch (error) {
       if (statusOf(error) !== 401) throw error;
       await tokens.clearSessionToken();
@@ -105,7 +113,7 @@ export function authRoutes(
       throw makeError(t.onboard.signInIncomplete);
     }
     await tokens.writeSessionToken(sessionToken);
-    return field(answer, 'session') as Session;
+    return readSession(field(answer, 'session'));
   }
 
   async function disconnect(): Promise<void> {

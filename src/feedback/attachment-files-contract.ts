@@ -16,7 +16,7 @@ export interface AttachmentFiles {
   entry(name: string): Promise<CacheEntry>;
   /** Copies a file into the cache under that name. */
   copyIn(from: string, name: string): Promise<void>;
-  /** Downloads into the cache under that name, replacing what stands there; resolves to its address. */
+  /** Downloads into the cache under that name; only a complete download replaces what stands there. Resolves to its address. */
   download(name: string, source: MediaSource): Promise<string>;
   /** Removes the cache folder with every file in it. */
   clear(): Promise<void>;

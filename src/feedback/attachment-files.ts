@@ -28,6 +28,19 @@ function cacheFile(name: string) {
   return new File(folder, name);
 }
 
+type CacheFile = ReturnType<typeof cacheFile>;
+
+function removeQuietly(file: CacheFile): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // a leftover part file is never served: only complete downloads take the attachment's name
+  }
+}
+
+// One part file per download in this process, so two downloads of one attachment never share one.
+let partsStarted = 0;
+
 export const attachmentFiles = {
   async sizeOf(uri) {
     try {
@@ -59,12 +72,20 @@ export const attachmentFiles = {
   async copyIn(from, name) {
     await new (module().File)(from).copy(cacheFile(name));
   },
+  // A download that breaks off can leave a partial file behind (Android writes straight into the
+  // destination), so it lands under a part name and takes the attachment's name only once complete.
   async download(name, source) {
-    const saved = await module().File.downloadFileAsync(source.uri, cacheFile(name), {
-      headers: { ...source.headers },
-      idempotent: true,
-    });
-    return saved.uri;
+    partsStarted += 1;
+    const part = cacheFile(`${name}.${partsStarted}.part`);
+    try {
+      await module().File.downloadFileAsync(source.uri, part, { headers: { ...source.headers }, idempotent: true });
+      const target = cacheFile(name);
+      await part.move(target, { overwrite: true });
+      return target.uri;
+    } catch (error) {
+      removeQuietly(part);
+      throw error;
+    }
   },
   async clear() {
     const { Directory, Paths } = module();

@@ -1,7 +1,9 @@
 // Readers of the feedback records as the backend sends them: member by member, each bad member taking its
-// default, so a malformed answer never breaks the chat.
+// default, so a malformed answer never breaks the chat. A list item that cannot be used is dropped: a
+// message that is no record, an attachment without an id, an inbox entry without an account.
 
 import type { FeedbackAttachment, FeedbackAuthor, FeedbackMessage, FeedbackThread, InboxEntry } from '../api/feedback';
+import { asRecord, epochTime, nonEmptyText, readItems } from '../model/read';
 
 type Raw = Record<string, unknown>;
 
@@ -18,7 +20,7 @@ function count(value: unknown): number {
 }
 
 function time(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return epochTime(value) ?? 0;
 }
 
 function pixels(value: unknown): number | null {
@@ -27,10 +29,6 @@ function pixels(value: unknown): number | null {
 
 function author(value: unknown): FeedbackAuthor {
   return value === 'developer' ? 'developer' : 'owner';
-}
-
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 export function readAttachment(value: unknown): FeedbackAttachment {
@@ -52,7 +50,7 @@ export function readMessage(value: unknown): FeedbackMessage {
     id: text(raw.id),
     author: author(raw.author),
     text: text(raw.text),
-    attachments: list(raw.attachments).map(readAttachment),
+    attachments: readItems(raw.attachments, (item) => (nonEmptyText(asRecord(item)?.id) ? readAttachment(item) : null)),
     at: time(raw.at),
   };
 }
@@ -60,12 +58,13 @@ export function readMessage(value: unknown): FeedbackMessage {
 export function readThread(value: unknown): FeedbackThread {
   const raw = record(value);
   const prompt = raw.prompt === 'reply' || raw.prompt === 'ask' ? raw.prompt : null;
-  return { messages: list(raw.messages).map(readMessage), unread: count(raw.unread), prompt };
+  return { messages: readItems(raw.messages, (item) => (asRecord(item) ? readMessage(item) : null)), unread: count(raw.unread), prompt };
 }
 
 export function readInbox(value: unknown): InboxEntry[] {
-  return list(value).map((item) => {
+  return readItems(value, (item) => {
     const raw = record(item);
+    if (nonEmptyText(raw.accountId) === null) return null;
     return {
       accountId: text(raw.accountId),
       email: typeof raw.email === 'string' ? raw.email : null,

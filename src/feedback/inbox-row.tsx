@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InboxEntry } from '../api/feedback';
 import { LOCALE } from '../i18n';
+import { formatted } from '../i18n/time-text';
 import { colors, Icon, numeric, panel, radius, space, type } from '../theme';
 import { ContentText } from './content-text';
 
@@ -20,8 +21,9 @@ export function previewText(entry: Pick<InboxEntry, 'lastAuthor' | 'lastText'>):
   return entry.lastAuthor === 'developer' ? `You: ${entry.lastText}` : entry.lastText;
 }
 
-function lastAtLabel(at: number): string {
-  return Number.isFinite(at) ? lastAtFormat.format(at) : '';
+/** The date and time of the last message; empty for a time no date can hold. */
+export function lastAtLabel(at: number): string {
+  return formatted(lastAtFormat, at);
 }
 
 /** One owner's thread in the maker's inbox. */

@@ -3,6 +3,7 @@ import type { ApiClient } from '../api/types';
 import { rememberLocal } from './attachment-cache';
 import type { AttachmentFiles } from './attachment-files-contract';
 import { attachmentFiles } from './attachment-files';
+import { readAttachment } from './feedback-records';
 import { acceptsUpload, maxBytesFor, mediaKindOf, type MediaKind } from './limits';
 import { mediaPicker, type MediaPicker, type PickedAsset } from './media-picker';
 
@@ -92,7 +93,8 @@ export async function pickAndUpload(api: ApiClient, platform: UploadPlatform = D
       console.warn(`[feedback] blob PUT answered ${answer.status}: ${answer.body.slice(0, BODY_SHOWN_CHARS)}`);
       return { ok: false, reason: 'upload' };
     }
-    attachment = await api.feedback.confirmUpload(ticket.mediaId);
+    attachment = readAttachment(await api.feedback.confirmUpload(ticket.mediaId));
+    if (attachment.id === '') throw new Error('the confirmed upload names no attachment');
   } catch (error) {
     console.warn('[feedback] upload failed:', error);
     return { ok: false, reason: 'upload' };

@@ -52,3 +52,15 @@ describe('clock and date texts', () => {
     expect(quietHoursLabel(23 * 60, 7 * 60)).toBe('23:00 to 07:00');
   });
 });
+
+describe('times no date can hold', () => {
+  it.each([1e20, -1e20, 8.64e15 + 1, -8.64e15 - 1, NaN, Infinity, -Infinity])('%p gives empty texts, never a throw', (at) => {
+    expect(clockTime(at)).toBe('');
+    expect(timeAgo(at, NOW)).toBe('');
+    expect(lastHeardLabel(at, NOW)).toBe('Last heard ');
+  });
+
+  it.each([8.64e15, -8.64e15])('%p, the edge of the range, still formats', (at) => {
+    expect(clockTime(at)).toBe(clock(at));
+  });
+});

@@ -1,3 +1,4 @@
+import { isDateTime } from '../model/read';
 import { minuteLabel } from '../model/schedule';
 import { t } from './index';
 import { LOCALE } from './language';
@@ -9,8 +10,9 @@ export const DAY_MS = 86_400_000;
 const clockFormat = new Intl.DateTimeFormat(LOCALE, { hour: '2-digit', minute: '2-digit' });
 const shortDateFormat = new Intl.DateTimeFormat(LOCALE, { day: 'numeric', month: 'short' });
 
-function formatted(format: Intl.DateTimeFormat, at: number): string {
-  return Number.isFinite(at) ? format.format(at) : '';
+/** The time in that format; empty for a time no date can hold. */
+export function formatted(format: Intl.DateTimeFormat, at: number): string {
+  return isDateTime(at) ? format.format(at) : '';
 }
 
 /** The local time of day, in the locale's form. */
@@ -23,6 +25,7 @@ function shortDate(at: number): string {
 }
 
 export function timeAgo(at: number, now: number): string {
+  if (!isDateTime(at)) return '';
   const d = now - at;
   if (d < MINUTE_MS) return t.common.justNow;
   if (d < HOUR_MS) return t.common.minutesAgo(Math.floor(d / MINUTE_MS));

@@ -2,6 +2,7 @@
 // sync form, reader and the quiet-hours test.
 
 import { type BreakinMode, parseBreakinMode } from './breakin';
+import { asRecord } from './read';
 import type { Severity } from './sentry';
 
 export interface QuietHours {
@@ -67,12 +68,6 @@ export function isWithinQuietHours(quietHours: QuietHours, minuteOfDay: number):
   if (!enabled || startMinute === endMinute) return false;
   if (startMinute < endMinute) return minuteOfDay >= startMinute && minuteOfDay < endMinute;
   return minuteOfDay >= startMinute || minuteOfDay < endMinute;
-}
-
-type RawRecord = Readonly<Record<string, unknown>>;
-
-function asRecord(raw: unknown): RawRecord | null {
-  return typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as RawRecord) : null;
 }
 
 function durationOr(raw: unknown, fallback: number): number {

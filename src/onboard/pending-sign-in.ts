@@ -1,6 +1,7 @@
 // The mark of a sign-in this phone began. A return link is completed only while a fresh mark
 // exists, so a link sent by someone else cannot sign the phone into their account.
 
+import { epochTime } from '../model/read';
 import { getStoredText, setStoredText } from '../storage/local-store';
 
 export const PENDING_SIGN_IN_KEY = 'tarnwick.pendingSignIn.v1';
@@ -22,7 +23,7 @@ export async function readSignInPending(): Promise<number | null> {
   }
   if (!text || !/^\d+$/.test(text)) return null;
   const at = Number(text);
-  return Number.isSafeInteger(at) ? at : null;
+  return Number.isSafeInteger(at) && epochTime(at) !== null ? at : null;
 }
 
 export async function clearSignInPending(): Promise<void> {

@@ -8,6 +8,15 @@ describe('tapTarget', () => {
     ['an empty alert id and no route', { alertId: '' }, null],
     ['an alert id that is no text', { alertId: 7 }, null],
     ['empty data', {}, null],
+    ['a route to another host falls back to the alert', { route: '//evil.example', alertId: 'veh-1:1' }, { kind: 'alert', alertId: 'veh-1:1' }],
+    ['a route to another host and no alert', { route: '//evil.example/alerts' }, null],
+    ['a back-slashed host', { route: '/\\evil.example', alertId: 'veh-1:1' }, { kind: 'alert', alertId: 'veh-1:1' }],
+    ['a host behind a tab the URL parser drops', { route: '/\t/evil.example' }, null],
+    ['a host behind a line break', { route: '/\n/evil.example' }, null],
+    ['a scheme', { route: 'https://evil.example', alertId: 'veh-1:1' }, { kind: 'alert', alertId: 'veh-1:1' }],
+    ['a path with a doubled slash further on', { route: '/alerts//x' }, { kind: 'route', route: '/alerts//x' }],
+    ['the root path', { route: '/' }, { kind: 'route', route: '/' }],
+    ['an alert id that cannot be put into a path', { alertId: 'car-1:\ud800' }, null],
   ])('%s', (_name, data, target) => {
     expect(tapTarget(data)).toEqual(target);
   });

@@ -98,4 +98,21 @@ describe('notification tap routing in the root layout', () => {
     expect(await screen.findByText('welcome')).toBeTruthy();
     expect(events).toEqual([['app_open', {}]]);
   });
+
+  it('never leaves the app for a route to another host: it opens the alert, or nothing without one', async () => {
+    platform = fakePushPlatform();
+    const app = renderRouter(ROUTES, { initialUrl: '/' });
+    expect(await screen.findByText('welcome')).toBeTruthy();
+
+    act(() => platform.tap({ title: null, data: { route: '//evil.example', alertId: ALERT_ID } }));
+    expect(await screen.findByText(`alert ${ALERT_ID}`)).toBeTruthy();
+    expect(app.getPathname()).toBe('/alerts/veh-1:1700000000000');
+
+    act(() => platform.tap({ title: null, data: { route: '/\\evil.example' } }));
+    expect(app.getPathname()).toBe('/alerts/veh-1:1700000000000');
+    expect(events).toEqual([
+      ['app_open', {}],
+      ['push_tap', { cold_start: false }],
+    ]);
+  });
 });

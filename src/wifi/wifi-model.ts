@@ -2,6 +2,7 @@
 // run before the box is asked to join a network.
 
 import { EMPTY_WIFI_STATE, type WifiJoinStatus, type WifiNetwork, type WifiState } from '../api/types';
+import { epochTime, finiteOrNull, recordOrEmpty, textOrNull } from '../model/read';
 
 /** A network name is at most this many bytes of UTF-8. */
 export const MAX_SSID_BYTES = 32;
@@ -93,24 +94,12 @@ export function wifiResultStep(seenPending: boolean, status: WifiJoinStatus | nu
   return { seenPending, report: null };
 }
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-function finite(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 /** One network of the report, member by member; a bad member takes its default. */
 export function readWifiNetwork(value: unknown): WifiNetwork {
-  const raw = record(value);
+  const raw = recordOrEmpty(value);
   return {
-    ssid: text(raw.ssid) ?? '',
-    signal: finite(raw.signal) ?? 0,
+    ssid: textOrNull(raw.ssid) ?? '',
+    signal: finiteOrNull(raw.signal) ?? 0,
     secured: raw.secured === true,
     active: raw.active === true,
     known: raw.known === true,
@@ -122,14 +111,14 @@ export function readWifiNetwork(value: unknown): WifiNetwork {
  * networks keep the backend's order, one entry for each it sent.
  */
 export function readWifiState(value: unknown): WifiState {
-  const raw = record(value);
+  const raw = recordOrEmpty(value);
   const status = JOIN_STATUSES.find((word) => word === raw.status) ?? EMPTY_WIFI_STATE.status;
   return {
     networks: Array.isArray(raw.networks) ? raw.networks.map(readWifiNetwork) : [],
-    currentSsid: text(raw.currentSsid),
-    seenAt: finite(raw.seenAt),
+    currentSsid: textOrNull(raw.currentSsid),
+    seenAt: epochTime(raw.seenAt),
     status,
-    requestedSsid: text(raw.requestedSsid),
-    error: text(raw.error),
+    requestedSsid: textOrNull(raw.requestedSsid),
+    error: textOrNull(raw.error),
   };
 }

@@ -1,0 +1,102 @@
+// The reader of an alert as the backend sends it. The members the app reads are checked one by one;
+// every other member stays as it came.
+
+import type { Alert, AlertMark, AlertMedia, AlertResponse, NotifiedEntry, Onset, SirenState } from './alert';
+import {
+  asRecord,
+  epochTime,
+  finiteOrNull,
+  nonEmptyText,
+  oneOf,
+  readItems,
+  textOrNull,
+  type RawRecord,
+} from './read';
+import type { GeoPoint } from './schedule';
+import type { Severity } from './sentry';
+
+const SEVERITIES: readonly Severity[] = ['activity', 'alarm'];
+
+function readOnset(value: unknown): Onset | null {
+  const raw = asRecord(value);
+  const at = epochTime(raw?.at);
+  const severity = oneOf(raw?.severity, SEVERITIES);
+  return raw && at !== null && severity !== null ? { ...raw, at, severity } : null;
+}
+
+function readMark(value: unknown): AlertMark | null {
+  const raw = asRecord(value);
+  const at = epochTime(raw?.at);
+  const kind = nonEmptyText(raw?.kind);
+  return raw && at !== null && kind !== null ? { ...raw, at, kind } : null;
+}
+
+function readResponse(value: unknown): AlertResponse | null {
+  const raw = asRecord(value);
+  const at = epochTime(raw?.at);
+  const action = nonEmptyText(raw?.action);
+  return raw && at !== null && action !== null ? { ...raw, at, action } : null;
+}
+
+function readNotified(value: unknown): NotifiedEntry | null {
+  const raw = asRecord(value);
+  const at = epochTime(raw?.at);
+  return raw && at !== null ? { ...raw, at, why: textOrNull(raw.why) } : null;
+}
+
+function readSiren(value: unknown): SirenState | null {
+  const raw = asRecord(value);
+  const endsAt = epochTime(raw?.endsAt);
+  return raw && endsAt !== null ? { ...raw, endsAt, stoppedAt: epochTime(raw.stoppedAt) } : null;
+}
+
+/** A point on the globe, or null. */
+export function readGeoPoint(value: unknown): GeoPoint | null {
+  const raw = asRecord(value);
+  const lat = finiteOrNull(raw?.lat);
+  const lon = finiteOrNull(raw?.lon);
+  if (lat === null || lon === null || Math.abs(lat) > 90 || Math.abs(lon) > 180) return null;
+  return { lat, lon };
+}
+
+/** A media item needs its id, kind and capture time; its verdict members are tested where they are read. */
+export function readAlertMedia(value: unknown): AlertMedia | null {
+  const raw = asRecord(value);
+  const id = nonEmptyText(raw?.id);
+  const kind = textOrNull(raw?.kind);
+  const capturedAt = epochTime(raw?.capturedAt);
+  if (!raw || id === null || kind === null || capturedAt === null) return null;
+  const storedAt = raw.storedAt === undefined ? {} : { storedAt: epochTime(raw.storedAt) };
+  return { ...raw, id, kind, capturedAt, ...storedAt };
+}
+
+function optionalMembers(raw: RawRecord): Pick<Alert, 'notified' | 'siren'> {
+  return {
+    ...(raw.notified === undefined ? {} : { notified: readItems(raw.notified, readNotified) }),
+    ...(raw.siren === undefined ? {} : { siren: readSiren(raw.siren) }),
+  };
+}
+
+/** An alert needs its id and start; null when either is missing. */
+export function readAlert(value: unknown): Alert | null {
+  const raw = asRecord(value);
+  const id = nonEmptyText(raw?.id);
+  const startedAt = epochTime(raw?.startedAt);
+  if (!raw || id === null || startedAt === null) return null;
+  const lastAt = epochTime(raw.lastAt);
+  return {
+    ...raw,
+    id,
+    vehicleId: textOrNull(raw.vehicleId) ?? '',
+    startedAt,
+    lastAt: lastAt !== null && lastAt >= startedAt ? lastAt : startedAt,
+    severity: oneOf(raw.severity, SEVERITIES) ?? 'activity',
+    onsets: readItems(raw.onsets, readOnset),
+    settledAt: epochTime(raw.settledAt),
+    marks: readItems(raw.marks, readMark),
+    responses: readItems(raw.responses, readResponse),
+    location: readGeoPoint(raw.location),
+    media: readItems(raw.media, readAlertMedia),
+    ...optionalMembers(raw),
+  };
+}
