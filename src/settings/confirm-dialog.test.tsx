@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import type { ConfirmRequest } from './confirm';
+import type { ConfirmRequest } from './confirm-contract';
 import { ConfirmHost } from './confirm-dialog';
 import { createConfirmRequests } from './confirm-requests';
 

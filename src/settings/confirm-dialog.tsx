@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { colors, panel, radius, space, tones, type } from '../theme';
 
-import type { ConfirmRequest } from './confirm';
+import type { ConfirmRequest } from './confirm-contract';
 import { confirmRequests, type ConfirmRequests } from './confirm-requests';
 
 export type ConfirmDialogProps = Readonly<{

@@ -1,4 +1,4 @@
-import type { ConfirmRequest } from './confirm';
+import type { ConfirmRequest } from './confirm-contract';
 
 type Listener = () => void;
 

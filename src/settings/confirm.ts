@@ -1,19 +1,10 @@
-import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { t } from '../i18n';
 
-export type ConfirmRequest = Readonly<{
-  title: string;
-  message: string;
-  confirmLabel: string;
-  onConfirm: () => void;
-}>;
+import type { Confirm, ConfirmHostView } from './confirm-contract';
 
-export type Confirm = (request: ConfirmRequest) => void;
-
-/** Where the app draws its own confirmations, mounted once near the root. */
-export type ConfirmHostView = () => ReactElement | null;
+export type { Confirm, ConfirmHostView, ConfirmRequest } from './confirm-contract';
 
 /** Asks with a system alert: Cancel, then the confirm label. Returns at once; a cancel does nothing. */
 export const confirm: Confirm = ({ title, message, confirmLabel, onConfirm }) => {

@@ -1,4 +1,4 @@
-import type { Confirm, ConfirmHostView } from './confirm';
+import type { Confirm, ConfirmHostView } from './confirm-contract';
 import { ConfirmHost as DialogHost } from './confirm-dialog';
 import { confirmRequests } from './confirm-requests';
 
