@@ -26,6 +26,16 @@ export function confirmDialog(page, title) {
   return page.getByRole('alertdialog', { name: title });
 }
 
+/** Answers the app's confirmation with this title by pressing `button`, and returns the dialog's text. */
+export async function answerConfirm(page, title, button) {
+  const dialog = confirmDialog(page, title);
+  await dialog.waitFor();
+  const text = await dialog.innerText();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
+}
+
 /** Records every dialog of the browser's own (alert, confirm) the page raises, and dismisses it. */
 export function browserDialogs(page) {
   const raised = [];

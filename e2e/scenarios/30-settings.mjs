@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_TOKEN } from '../fixtures.mjs';
-import { browserDialogs, confirmDialog, SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
+import { answerConfirm, browserDialogs, confirmDialog, SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const PREVIEW_KEY = 'tarnwick.freeTierPreview.v1';
 const WELCOME = 'Know when someone is at your car.';
@@ -47,16 +47,6 @@ async function assertOn(page, name, on) {
 
 async function assertChosen(page, name) {
   assert.equal(await choice(page, name).getAttribute('aria-selected'), 'true', `${name} is the chosen break-in mode`);
-}
-
-/** Answers the app's confirmation with this title by pressing `button`, and returns the dialog's text. */
-async function answerConfirm(page, title, button) {
-  const dialog = confirmDialog(page, title);
-  await dialog.waitFor();
-  const text = await dialog.innerText();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
 }
 
 async function waitFor(predicate, what, timeoutMs = 5000) {

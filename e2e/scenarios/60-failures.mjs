@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_ADMIN_SESSION, FIXTURE_TOKEN } from '../fixtures.mjs';
-import { SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
+import { answerConfirm, SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const WELCOME = 'Know when someone is at your car.';
 const SETTINGS_UNSYNCED = 'Your settings have not reached Korvel yet. It will retry on its own.';
@@ -251,8 +251,8 @@ export default [
       const stored = await appRecords(page);
       assert.ok(stored.includes('tarnwick.settings.v1') && stored.includes('tarnwick.schedule.v1'), `stored: ${stored}`);
 
-      page.once('dialog', (dialog) => dialog.accept());
       await page.getByRole('button', { name: 'Delete account' }).click();
+      await answerConfirm(page, 'Delete account', 'Delete');
       await atWelcome(page);
       assert.equal(double.requests().filter((r) => r.path === '/auth/disconnect').length, 1);
       await page.waitForTimeout(500);
