@@ -1,0 +1,8 @@
+// The app starts once the run's catalog is at hand; on the web it is fetched first.
+import { catalogSource } from './i18n/catalog-source';
+import { LANG } from './i18n/language';
+
+catalogSource.prepare(LANG, () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the router's entry runs only now
+  require('expo-router/entry');
+});
