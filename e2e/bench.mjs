@@ -21,6 +21,7 @@ import { startBackendDouble } from './backend-double.mjs';
 import { alerts, armEvents, vehicles } from './bench-feed.mjs';
 import { listPosition, startFrames, stopFrames, watchPaints } from './bench-pages.mjs';
 import { FIXTURE_TOKEN } from './fixtures.mjs';
+import { splashGone } from './scenario-kit.mjs';
 import { launchBrowser, PHONE, ROOT, serveDir } from './harness.mjs';
 
 const DOUBLE_PORT = Number(process.env.E2E_DOUBLE_PORT ?? 8787);
@@ -169,7 +170,7 @@ async function feedScroll(browser, app, double) {
   const { page, cdp, close } = await signedInPage(browser);
   try {
     await page.goto(`${app.url}/alerts`);
-    await page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await splashGone(page);
     await page.waitForTimeout(500);
     const before = await page.evaluate(listPosition);
     if (!before) throw new Error('no scrolling list found');
@@ -198,8 +199,8 @@ async function scheduleSweep(browser, app, double) {
   try {
     await page.goto(`${app.url}/schedule`);
     const strip = page.getByTestId('schedule-strip');
+    await splashGone(page);
     await strip.waitFor({ timeout: 30_000 });
-    await page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForTimeout(500);
     const box = await strip.boundingBox();
     const column = (box.width - 3 * 6) / 7;

@@ -1,4 +1,8 @@
 // The app starts once the run's catalog is at hand; on the web it is fetched first.
+// The runtimes come first: on the web, Expo's is what loads a chunk.
+import '@expo/metro-runtime';
+import 'expo';
+
 import { catalogSource } from './i18n/catalog-source';
 import { LANG } from './i18n/language';
 
