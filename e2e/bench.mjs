@@ -1,232 +1,350 @@
-// The home screen's speed with a small and a large feed: npm run bench
+// How fast the app starts and scrolls, side by side with a floor: npm run bench
 //
-// Serves dist-double/ (e2e/build-web.sh; BENCH_DIST names another) with the backend double answering a generated feed of 20
-// alerts and one of 2,000 (30 days, several cars), and measures in Chromium:
-//   first rows: from the navigation to the first alert row in the page;
-//   scroll: the time to scroll the list to its end, and the long tasks meanwhile.
-// Targets: first rows with 2,000 alerts within 1.5x the time with 20; no long task over 100 ms while
-// scrolling. Prints the figures; exits 1 when a target is missed.
+// Builds, unless BENCH_REUSE=1 finds them already made, the app's web export for the backend double
+// (dist-bench-app/) and its Android bundle (dist-bench-app-android/), and the same two of the bare
+// floor app in bench/floor (dist-bench-floor*/). Then measures in Chromium on a phone-sized page,
+// the app and the floor interleaved run by run:
+//   start: navigation start to the first paint of the welcome text (the floor's one text), also with
+//     the CPU slowed 4x, and the JavaScript the page loaded on the way;
+//   feed: the first painted frame with an alert row in view, with 20 alerts and with 2,000 (on a
+//     taller page, since on the phone's the cars' cards fill the first screen);
+//   scroll: 2,000 alerts scrolled by continuous wheel input, every frame's interval;
+//   sweep: a mouse sweep over the schedule grid with the CPU slowed 4x, every frame's interval.
+// The machine may be busy: the figures that count are the ratios. Exits 1 when a target is missed.
 
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { startBackendDouble } from './backend-double.mjs';
+import { alerts, armEvents, vehicles } from './bench-feed.mjs';
+import { listPosition, startFrames, stopFrames, watchPaints } from './bench-pages.mjs';
 import { FIXTURE_TOKEN } from './fixtures.mjs';
+import { splashGone } from './scenario-kit.mjs';
 import { launchBrowser, PHONE, ROOT, serveDir } from './harness.mjs';
 
 const DOUBLE_PORT = Number(process.env.E2E_DOUBLE_PORT ?? 8787);
-// BENCH_DIST: another export made for the same double port.
-const DIST = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(ROOT, 'dist-double');
 const SESSION_KEY = 'tarnwick.session';
-const RUNS = 3;
-const SIZES = [20, 2000];
-const FIRST_ROWS_RATIO = 1.5;
-const LONG_TASK_LIMIT_MS = 100;
-const SCROLL_STEP_PX = 600;
-const SCROLL_LIMIT_MS = 60_000;
+const FLOOR_ROOT = path.join(ROOT, 'bench', 'floor');
+const OUT = {
+  appWeb: path.join(ROOT, 'dist-bench-app'),
+  appAndroid: path.join(ROOT, 'dist-bench-app-android'),
+  floorWeb: path.join(ROOT, 'dist-bench-floor'),
+  floorAndroid: path.join(ROOT, 'dist-bench-floor-android'),
+};
+const WELCOME_TEXT = 'Know when someone is at your car.';
+const FLOOR_TEXT = 'Floor';
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+const START_RUNS = 9;
+const FEED_RUNS = 7;
+const SCROLL_RUNS = 3;
+const SWEEP_RUNS = 3;
+const SLOW_CPU = 4;
+const SCROLL_PX = 24_000;
+const SCROLL_SPEED = 4000;
+// On the phone-sized page the cars' cards fill the first screen and the feed starts below it; the
+// first rows are timed on a page tall enough to hold them in view.
+const FEED_VIEWPORT = { width: PHONE.viewport.width, height: 1400 };
 
-const CARS = [
-  { id: 'bench-1', vin: '5YJYGDEE1MF100001', displayName: 'Model Y', hasBox: true },
-  { id: 'bench-2', vin: '5YJ3E1EA7PF100002', displayName: 'Model 3', hasBox: false },
-  { id: 'bench-3', vin: '5YJSA1E26MF100003', displayName: 'Model S', hasBox: true },
-];
+const TARGETS = {
+  start: 1.4,
+  startJs: 1.5,
+  android: 1.6,
+  feedRows: 1.2,
+  scrollP95: 20,
+  longTask: 50,
+  sweepMedian: 16.7,
+  sweepLongest: 50,
+};
 
-function vehicles(now) {
-  return CARS.map((car, i) => ({
-    ...car,
-    sentryState: 'armed',
-    keyPairing: 'paired',
-    commandsGranted: true,
-    status: {
-      sentryState: 'armed',
-      stateAt: now - (i + 1) * MINUTE,
-      online: true,
-      onlineAt: now - HOUR,
-      updatedAt: now - (i + 1) * MINUTE,
-      signals: {
-        Soc: { value: 70 - i * 10, at: now - MINUTE },
-        Locked: { value: true, at: now - MINUTE },
-        DoorState: { value: [], at: now - MINUTE },
-      },
-    },
-  }));
-}
+// ---- builds
 
-/** `count` settled alerts spread evenly over 30 days, newest first, with a mix of levels. */
-function alerts(count, now) {
-  const spacing = (30 * DAY) / count;
-  return Array.from({ length: count }, (_, i) => {
-    const car = CARS[i % CARS.length];
-    const startedAt = Math.round(now - 20 * MINUTE - i * spacing);
-    const onsets = 1 + (i % 4);
-    const kind = i % 5;
-    const media =
-      kind === 0
-        ? [{ id: `m-${i}`, kind: 'event_clip', capturedAt: startedAt, storedAt: startedAt + 40_000, camera: 'front', notify: false, notifyWhy: 'A person walked past.', accountedFor: true }]
-        : kind === 1
-          ? [{ id: `m-${i}`, kind: 'event_clip', capturedAt: startedAt, storedAt: startedAt + 40_000, camera: 'front', notify: true, notifyWhy: 'Someone tried the door.', accountedFor: true, description: 'Someone pulls the driver door handle.' }]
-          : [];
-    return {
-      id: `${car.id}:${startedAt}`,
-      vehicleId: car.id,
-      startedAt,
-      lastAt: startedAt + (onsets - 1) * 20_000,
-      severity: kind === 2 ? 'alarm' : 'activity',
-      onsets: Array.from({ length: onsets }, (_, k) => ({ at: startedAt + k * 20_000, severity: kind === 2 && k === onsets - 1 ? 'alarm' : 'activity' })),
-      settledAt: startedAt + 5 * MINUTE,
-      marks: kind === 2 ? [{ at: startedAt + 30_000, kind: 'door-opened' }] : [],
-      responses: kind === 3 ? [{ at: startedAt + 10_000, action: 'honk' }] : [],
-      location: null,
-      media,
-    };
+function expo(args, cwd, env = {}) {
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const result = spawnSync(process.execPath, [cli, ...args], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
+  if (result.status !== 0) throw new Error(`expo ${args.join(' ')} in ${path.relative(ROOT, cwd) || '.'} failed`);
 }
 
-function armEvents(now) {
-  return Array.from({ length: 60 }, (_, i) => ({ vin: CARS[i % CARS.length].vin, armed: i % 2 === 0, at: now - i * 12 * HOUR - 7 * MINUTE }));
-}
-
-// Runs in the page before the app: notes when the first alert row is drawn, every long task and
-// every long animation frame (a frame's rendering work is not part of a long task).
-function instrument() {
-  const bench = { firstRowAt: null, longTasks: [], longFrames: [] };
-  window.__bench = bench;
-  const note = (list) => (entries) => {
-    for (const entry of entries.getEntries()) list.push({ at: entry.startTime, ms: entry.duration });
-  };
-  new PerformanceObserver(note(bench.longTasks)).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver(note(bench.longFrames)).observe({ type: 'long-animation-frame', buffered: true });
-  const isRow = (el) => / events?\b/.test(el.getAttribute('aria-label') ?? '');
-  const observer = new MutationObserver(() => {
-    if (![...document.querySelectorAll('[role="button"][aria-label]')].some(isRow)) return;
-    observer.disconnect();
-    // The row is in the document; the next frame is the one that shows it.
-    requestAnimationFrame(() => {
-      bench.firstRowAt ??= performance.now();
-    });
-  });
-  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
-}
-
-// In the page: where the list stands, found from the last row up to the element that scrolls.
-function listPosition() {
-  const rows = document.querySelectorAll('[role="button"][aria-label]');
-  let list = rows[rows.length - 1] ?? null;
-  while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) list = list.parentElement;
-  if (!list) return null;
-  return { top: list.scrollTop, end: list.scrollTop + list.clientHeight >= list.scrollHeight - 1, now: performance.now() };
-}
-
-/** Scrolls with the mouse wheel, as a person would, until the list's end stays in view. */
-async function scrollToEnd(page) {
-  await page.mouse.move(PHONE.viewport.width / 2, PHONE.viewport.height * 0.7);
-  const start = await page.evaluate(listPosition);
-  if (!start) throw new Error('no scrolling list found');
-  let position = start;
-  let still = 0;
-  while (still < 5) {
-    if (position.now - start.now > SCROLL_LIMIT_MS) throw new Error('the list did not reach its end');
-    await page.mouse.wheel(0, SCROLL_STEP_PX);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-    const next = await page.evaluate(listPosition);
-    still = next.end && next.top === position.top ? still + 1 : 0;
-    position = next;
+function build() {
+  const reuse = process.env.BENCH_REUSE === '1';
+  const made = (dir) => reuse && existsSync(dir) && readdirSync(dir).length > 0;
+  const env = { EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${DOUBLE_PORT}` };
+  const steps = [
+    [OUT.appWeb, ROOT, 'web', env],
+    [OUT.appAndroid, ROOT, 'android', env],
+    [OUT.floorWeb, FLOOR_ROOT, 'web', {}],
+    [OUT.floorAndroid, FLOOR_ROOT, 'android', {}],
+  ];
+  for (const [out, cwd, platform, extra] of steps) {
+    if (made(out)) continue;
+    console.log(`building ${path.relative(ROOT, out)}/`);
+    rmSync(out, { recursive: true, force: true });
+    // The API base is inlined, so no bundle is taken from the cache.
+    expo(['export', '--platform', platform, '--clear', '--output-dir', out], cwd, extra);
   }
-  return page.evaluate(
-    ([from, to]) => {
-      const within = (list) => list.filter((entry) => entry.at >= from && entry.at <= to);
-      const tasks = within(window.__bench.longTasks);
-      const frames = within(window.__bench.longFrames);
-      return {
-        scrollMs: to - from,
-        longest: Math.max(0, ...tasks.map((t) => t.ms)),
-        longTasks: tasks.length,
-        longestFrame: Math.max(0, ...frames.map((f) => f.ms)),
-      };
-    },
-    [start.now, position.now],
-  );
 }
 
-async function measure(browser, baseUrl, double, size) {
+function filesUnder(dir, ext) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, name))
+    .filter((file) => file.endsWith(ext) && statSync(file).isFile());
+}
+
+const bytesOf = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+const gzipOf = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+
+// ---- runs
+
+async function openPage(browser, { cpu = 1, viewport = PHONE.viewport } = {}) {
+  const context = await browser.newContext({ ...PHONE, viewport, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const close = async () => {
+    await context.close();
+    if (errors.length > 0) throw new Error(`page error: ${errors[0].message}`);
+  };
+  return { page, cdp, close };
+}
+
+/** One cold start: ms to the text's first paint, and the script files fetched until the page idled. */
+async function coldStart(browser, site, cpu) {
+  const { page, close } = await openPage(browser, { cpu });
+  const scripts = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.add(path.join(site.dir, decodeURIComponent(pathname)));
+  });
+  try {
+    await page.addInitScript(watchPaints, { text: site.text });
+    await page.goto(`${site.url}/`);
+    await page.waitForFunction(() => window.__bench.textPaint !== null, null, { timeout: 30_000 });
+    const ms = await page.evaluate(() => window.__bench.textPaint);
+    await page.waitForLoadState('networkidle');
+    return { ms, scripts: [...scripts].filter((file) => existsSync(file)).sort() };
+  } finally {
+    await close();
+  }
+}
+
+function serveFeed(double, size) {
   const now = Date.now();
   const feed = { alerts: alerts(size, now), armEvents: armEvents(now) };
   double.reset();
   // Enough answers for the visit's reloads; the double answers its fixtures after them.
   double.override('GET /alerts', Array.from({ length: 20 }, () => feed));
   double.override('GET /vehicles', Array.from({ length: 20 }, () => vehicles(now)));
+}
 
-  const context = await browser.newContext({ ...PHONE, locale: 'en-US' });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
-  await page.addInitScript(instrument);
+async function signedInPage(browser, options) {
+  const opened = await openPage(browser, options);
+  await opened.page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
+  await opened.page.addInitScript(watchPaints, { rows: true });
+  return opened;
+}
+
+/** The first painted frame with an alert row in view, from the navigation start. */
+async function feedRows(browser, app, double, size) {
+  serveFeed(double, size);
+  const { page, close } = await signedInPage(browser, { viewport: FEED_VIEWPORT });
   try {
-    await page.goto(`${baseUrl}/alerts`);
-    await page.waitForFunction(() => window.__bench.firstRowAt !== null, null, { timeout: 30_000 });
-    const firstRowsMs = await page.evaluate(() => window.__bench.firstRowAt);
-    await page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-    await page.waitForTimeout(500);
-    const scroll = await scrollToEnd(page);
-    await page.getByText(CARS[CARS.length - 1].vin).waitFor({ timeout: 5000 });
-    if (errors.length > 0) throw new Error(`page error: ${errors[0].message}`);
-    return { firstRowsMs, ...scroll };
+    await page.goto(`${app.url}/alerts`);
+    await page.waitForFunction(() => window.__bench.rowPaint !== null, null, { timeout: 30_000 });
+    return await page.evaluate(() => window.__bench.rowPaint);
   } finally {
-    await context.close();
+    await close();
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${Math.round(value)} ms`;
+/** 2,000 alerts scrolled by continuous wheel input, without waits. */
+async function feedScroll(browser, app, double) {
+  serveFeed(double, 2000);
+  const { page, cdp, close } = await signedInPage(browser);
+  try {
+    await page.goto(`${app.url}/alerts`);
+    await splashGone(page);
+    await page.waitForTimeout(500);
+    const before = await page.evaluate(listPosition);
+    if (!before) throw new Error('no scrolling list found');
+    await page.evaluate(startFrames);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: PHONE.viewport.width / 2,
+      y: Math.round(PHONE.viewport.height * 0.7),
+      yDistance: -SCROLL_PX,
+      speed: SCROLL_SPEED,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+    const frames = await page.evaluate(stopFrames);
+    const after = await page.evaluate(listPosition);
+    if (after.top - before.top < SCROLL_PX / 2) throw new Error(`the feed scrolled only ${after.top - before.top} px`);
+    return frames;
+  } finally {
+    await close();
+  }
+}
+
+/** A sweep over the schedule grid, as a finger draws an evening, with the CPU slowed. */
+async function scheduleSweep(browser, app, double) {
+  double.reset();
+  const { page, close } = await signedInPage(browser, { cpu: SLOW_CPU });
+  try {
+    await page.goto(`${app.url}/schedule`);
+    const strip = page.getByTestId('schedule-strip');
+    await splashGone(page);
+    await strip.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const box = await strip.boundingBox();
+    const column = (box.width - 3 * 6) / 7;
+    const point = (day, minute) => ({ x: box.x + day * (column + 3) + column / 2, y: box.y + (minute / 1440) * box.height });
+    const from = point(1, 18 * 60 + 5);
+    const to = point(3, 21 * 60 - 5);
+    await page.mouse.move(from.x, from.y);
+    await page.evaluate(startFrames);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 40 });
+    const frames = await page.evaluate(stopFrames);
+    await page.mouse.up();
+    return frames;
+  } finally {
+    await close();
+  }
+}
+
+// ---- figures
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+const ms = (value) => `${Math.round(value).toLocaleString('en-US')} ms`;
+const ms1 = (value) => `${value.toFixed(1)} ms`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const kb = (bytes) => `${Math.round(bytes / 1e3)} KB`;
+const x = (ratio) => `${ratio.toFixed(2)}x`;
+
+function verdict(ok) {
+  return ok ? 'met' : 'MISSED';
+}
+
+function frameFigures(runs) {
+  const intervals = runs.flatMap((run) => run.intervals);
+  return {
+    median: median(intervals),
+    p95: percentile(intervals, 95),
+    longestFrame: Math.max(...intervals),
+    over32: intervals.filter((gap) => gap > 32).length,
+    frames: intervals.length,
+    longestTask: Math.max(...runs.map((run) => run.longestTask)),
+  };
+}
 
 async function main() {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    console.error('dist-double/ has no index.html: run bash e2e/build-web.sh');
-    return 1;
-  }
+  build();
   const double = await startBackendDouble({ port: DOUBLE_PORT });
-  const server = await serveDir(DIST);
+  const appServer = await serveDir(OUT.appWeb);
+  const floorServer = await serveDir(OUT.floorWeb);
+  const app = { name: 'app', dir: OUT.appWeb, url: appServer.url, text: WELCOME_TEXT };
+  const floor = { name: 'floor', dir: OUT.floorWeb, url: floorServer.url, text: FLOOR_TEXT };
   const browser = await launchBrowser();
-  const results = new Map(SIZES.map((size) => [size, []]));
+  const starts = { app: { 1: [], [SLOW_CPU]: [] }, floor: { 1: [], [SLOW_CPU]: [] } };
+  const startScripts = { app: new Set(), floor: new Set() };
+  const rows = { 20: [], 2000: [] };
+  const scrolls = [];
+  const sweeps = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const size of SIZES) results.get(size).push(await measure(browser, server.url, double, size));
+    for (let run = 0; run < START_RUNS; run += 1) {
+      for (const cpu of [1, SLOW_CPU]) {
+        // Who goes first alternates, so neither always meets the machine in the same state.
+        for (const site of run % 2 ? [floor, app] : [app, floor]) {
+          const start = await coldStart(browser, site, cpu);
+          starts[site.name][cpu].push(start.ms);
+          for (const file of start.scripts) startScripts[site.name].add(file);
+        }
+      }
     }
+    for (let run = 0; run < FEED_RUNS; run += 1) {
+      for (const size of run % 2 ? [2000, 20] : [20, 2000]) rows[size].push(await feedRows(browser, app, double, size));
+    }
+    for (let run = 0; run < SCROLL_RUNS; run += 1) scrolls.push(await feedScroll(browser, app, double));
+    for (let run = 0; run < SWEEP_RUNS; run += 1) sweeps.push(await scheduleSweep(browser, app, double));
   } finally {
     await browser.close();
-    await server.close();
+    await appServer.close();
+    await floorServer.close();
     await double.close();
   }
 
-  const summary = new Map();
-  for (const [size, runs] of results) {
-    const row = {
-      firstRowsMs: median(runs.map((r) => r.firstRowsMs)),
-      scrollMs: median(runs.map((r) => r.scrollMs)),
-      longest: Math.max(...runs.map((r) => r.longest)),
-      longTasks: Math.max(...runs.map((r) => r.longTasks)),
-      longestFrame: Math.max(...runs.map((r) => r.longestFrame)),
-    };
-    summary.set(size, row);
-    console.log(
-      `${String(size).padStart(5)} alerts: first rows ${ms(row.firstRowsMs)} (runs ${runs.map((r) => ms(r.firstRowsMs)).join(', ')}); ` +
-        `scroll to end ${ms(row.scrollMs)}; longest task while scrolling ${ms(row.longest)} (${row.longTasks} over 50 ms), longest frame ${ms(row.longestFrame)}`,
-    );
+  const lines = [];
+  const results = [];
+  const row = (figure, appValue, floorValue, ratio, target) => {
+    const ok = target === undefined || ratio <= target;
+    if (target !== undefined) results.push(ok);
+    const aim = target === undefined ? '' : ` (target <= ${x(target)}: ${verdict(ok)})`;
+    lines.push(`  ${figure.padEnd(34)} ${appValue.padStart(20)} ${floorValue.padStart(20)} ${x(ratio).padStart(7)}${aim}`);
+  };
+  lines.push(`  ${'figure'.padEnd(34)} ${'app'.padStart(20)} ${'floor'.padStart(20)} ${'ratio'.padStart(7)}`);
+  for (const cpu of [1, SLOW_CPU]) {
+    const a = median(starts.app[cpu]);
+    const f = median(starts.floor[cpu]);
+    const label = cpu === 1 ? `first paint, median of ${START_RUNS}` : `the same, CPU slowed ${SLOW_CPU}x`;
+    row(label, ms(a), ms(f), a / f, cpu === 1 ? TARGETS.start : undefined);
   }
+  const appStart = [...startScripts.app];
+  const floorStart = [...startScripts.floor];
+  row('web JS loaded at start', mb(bytesOf(appStart)), mb(bytesOf(floorStart)), bytesOf(appStart) / bytesOf(floorStart), TARGETS.startJs);
+  row('  the same, gzip', kb(gzipOf(appStart)), kb(gzipOf(floorStart)), gzipOf(appStart) / gzipOf(floorStart));
+  const appAll = filesUnder(path.join(OUT.appWeb, '_expo'), '.js');
+  const floorAll = filesUnder(path.join(OUT.floorWeb, '_expo'), '.js');
+  row(`web JS, all ${appAll.length} files`, mb(bytesOf(appAll)), mb(bytesOf(floorAll)), bytesOf(appAll) / bytesOf(floorAll));
+  const appHbc = filesUnder(OUT.appAndroid, '.hbc');
+  const floorHbc = filesUnder(OUT.floorAndroid, '.hbc');
+  row('Android Hermes bundle', mb(bytesOf(appHbc)), mb(bytesOf(floorHbc)), bytesOf(appHbc) / bytesOf(floorHbc), TARGETS.android);
 
-  const small = summary.get(SIZES[0]);
-  const large = summary.get(SIZES[SIZES.length - 1]);
-  const ratio = large.firstRowsMs / small.firstRowsMs;
-  const firstOk = ratio <= FIRST_ROWS_RATIO;
-  const scrollOk = [...summary.values()].every((row) => row.longest <= LONG_TASK_LIMIT_MS);
-  console.log(`first rows, ${SIZES[SIZES.length - 1]} vs ${SIZES[0]}: ${ratio.toFixed(2)}x (target at most ${FIRST_ROWS_RATIO}x): ${firstOk ? 'met' : 'MISSED'}`);
-  console.log(`long tasks while scrolling: at most ${ms(Math.max(small.longest, large.longest))} (target at most ${LONG_TASK_LIMIT_MS} ms): ${scrollOk ? 'met' : 'MISSED'}`);
-  return firstOk && scrollOk ? 0 : 1;
+  lines.push('');
+  const small = median(rows[20]);
+  const large = median(rows[2000]);
+  const rowsOk = large / small <= TARGETS.feedRows;
+  results.push(rowsOk);
+  lines.push(
+    `  feed, first painted row in view: 20 alerts ${ms(small)}, 2,000 alerts ${ms(large)} (medians of ${FEED_RUNS}): ` +
+      `${x(large / small)} (target <= ${x(TARGETS.feedRows)}: ${verdict(rowsOk)})`,
+  );
+  const scroll = frameFigures(scrolls);
+  const scrollOk = scroll.p95 <= TARGETS.scrollP95 && scroll.longestTask <= TARGETS.longTask;
+  results.push(scrollOk);
+  lines.push(
+    `  feed, 2,000 alerts scrolled ${SCROLL_PX.toLocaleString('en-US')} px at ${SCROLL_SPEED} px/s, ${SCROLL_RUNS} runs, ${scroll.frames} frames: ` +
+      `median ${ms1(scroll.median)}, p95 ${ms1(scroll.p95)}, ${scroll.over32} over 32 ms, longest task ${ms(scroll.longestTask)} ` +
+      `(target p95 <= ${TARGETS.scrollP95} ms, no task over ${TARGETS.longTask} ms: ${verdict(scrollOk)})`,
+  );
+  const sweep = frameFigures(sweeps);
+  const sweepOk = sweep.median <= TARGETS.sweepMedian + 0.5 && sweep.longestFrame <= TARGETS.sweepLongest;
+  results.push(sweepOk);
+  lines.push(
+    `  schedule sweep, CPU slowed ${SLOW_CPU}x, ${SWEEP_RUNS} runs, ${sweep.frames} frames: median ${ms1(sweep.median)}, ` +
+      `p95 ${ms1(sweep.p95)}, longest frame ${ms1(sweep.longestFrame)}, longest task ${ms(sweep.longestTask)} ` +
+      `(target median ${TARGETS.sweepMedian} ms, no frame over ${TARGETS.sweepLongest} ms: ${verdict(sweepOk)})`,
+  );
+  lines.push('');
+  lines.push(`  start runs, app: ${starts.app[1].map(ms).join(', ')}`);
+  lines.push(`  start runs, floor: ${starts.floor[1].map(ms).join(', ')}`);
+  lines.push(`  web JS at start, app: ${appStart.map((file) => path.basename(file)).join(', ')}`);
+  console.log(lines.join('\n'));
+  return results.every(Boolean) ? 0 : 1;
 }
 
 process.exitCode = await main();

@@ -8,13 +8,14 @@ export type FakeCall =
   | { op: 'flush' };
 
 /** A client factory for tests that records every call in order. */
-export function fakeAnalyticsClient(options: { failFlush?: boolean } = {}): {
+export function fakeAnalyticsClient(options: { failFlush?: boolean; failLoad?: boolean } = {}): {
   factory: AnalyticsClientFactory;
   calls: FakeCall[];
 } {
   const calls: FakeCall[] = [];
-  const factory: AnalyticsClientFactory = (key, host) => {
+  const factory: AnalyticsClientFactory = async (key, host) => {
     calls.push({ op: 'create', key, host });
+    if (options.failLoad) throw new Error('the library did not load');
     const client: AnalyticsClient = {
       register: async (properties) => {
         calls.push({ op: 'register', properties });

@@ -1,5 +1,4 @@
-import PostHog from 'posthog-react-native';
-
+import { loadAnalyticsLibrary } from './analytics-library';
 import type { ScrubbedProperties } from './properties';
 
 /** The four operations the app uses of the analytics service's client. */
@@ -10,9 +9,11 @@ export interface AnalyticsClient {
 }
 
 /** Makes the client with the project key and the ingestion endpoint. */
-export type AnalyticsClientFactory = (key: string, host: string) => AnalyticsClient;
+export type AnalyticsClientFactory = (key: string, host: string) => Promise<AnalyticsClient>;
 
-export const createAnalyticsClient: AnalyticsClientFactory = (key, host) => {
+/** Loads the service's library only now, so that it costs the start nothing. */
+export const createAnalyticsClient: AnalyticsClientFactory = async (key, host) => {
+  const { default: PostHog } = await loadAnalyticsLibrary();
   const posthog = new PostHog(key, {
     host,
     captureAppLifecycleEvents: false,

@@ -28,45 +28,110 @@ function superProperties(appVersion: string | null): ScrubbedProperties {
 
 function ignore(): void {}
 
-/** Analytics over one client, made by the first call that needs it. */
-export function createAnalytics(makeClient: AnalyticsClientFactory, settings: AnalyticsSettings): Analytics {
-  let made = false;
-  let client: AnalyticsClient | null = null;
+/** Runs `work` once the frame after the current one has been drawn. */
+export type Deferral = (work: () => void) => void;
 
-  function theClient(): AnalyticsClient | null {
-    if (made) return client;
-    made = true;
-    if (!settings.key) return null;
+const afterNextFrame: Deferral = (work) => {
+  requestAnimationFrame(() => setTimeout(work, 0));
+};
+
+type Pending = (client: AnalyticsClient) => void;
+
+/**
+ * Analytics over one client. The first call that needs it starts making it, deferred by `defer`
+ * (by default past the next drawn frame, so the library costs the first screen nothing); calls
+ * made meanwhile wait in order and are played to the client once it is there.
+ */
+export function createAnalytics(
+  makeClient: AnalyticsClientFactory,
+  settings: AnalyticsSettings,
+  defer: Deferral = afterNextFrame,
+): Analytics {
+  // `off`: no key, or the client could not be made; every call is dropped from then on.
+  let stage: 'idle' | 'making' | 'ready' | 'off' = settings.key ? 'idle' : 'off';
+  let client: AnalyticsClient | null = null;
+  let waiting: Pending[] = [];
+  let dropped: (() => void)[] = [];
+
+  function play(call: Pending, made: AnalyticsClient): void {
     try {
-      client = makeClient(settings.key, settings.host);
-      client.register(superProperties(settings.appVersion)).catch(ignore);
+      call(made);
+    } catch {
+      // analytics never fails towards its caller
+    }
+  }
+
+  function giveUp(): void {
+    stage = 'off';
+    waiting = [];
+    for (const settle of dropped) settle();
+    dropped = [];
+  }
+
+  async function make(key: string): Promise<void> {
+    let made: AnalyticsClient;
+    try {
+      made = await makeClient(key, settings.host);
+      made.register(superProperties(settings.appVersion)).catch(ignore);
     } catch {
       // a client that cannot be made leaves analytics silent for the run
+      giveUp();
+      return;
     }
-    return client;
+    client = made;
+    stage = 'ready';
+    const calls = waiting;
+    waiting = [];
+    dropped = [];
+    for (const call of calls) play(call, made);
+  }
+
+  function withClient(call: Pending, onDrop?: () => void): void {
+    if (stage === 'off') {
+      onDrop?.();
+      return;
+    }
+    if (stage === 'ready' && client) {
+      play(call, client);
+      return;
+    }
+    waiting.push(call);
+    if (onDrop) dropped.push(onDrop);
+    if (stage === 'idle' && settings.key) {
+      stage = 'making';
+      const key = settings.key;
+      defer(() => void make(key));
+    }
   }
 
   return {
     track(event, properties) {
+      let scrubbed: ScrubbedProperties;
       try {
-        theClient()?.capture(event, scrub(properties));
+        scrubbed = scrub(properties);
       } catch {
-        // analytics never fails towards its caller
+        return;
       }
+      withClient((made) => made.capture(event, scrubbed));
     },
     setDemoAnalytics(demo) {
-      try {
-        theClient()?.register({ demo }).catch(ignore);
-      } catch {
-        // as for track
-      }
+      withClient((made) => made.register({ demo }).catch(ignore));
     },
-    async flushAnalytics() {
-      try {
-        await theClient()?.flush();
-      } catch {
-        // a failed flush is dropped
-      }
+    flushAnalytics() {
+      return new Promise<void>((resolve) => {
+        withClient(
+          (made) => {
+            let flushing: Promise<void>;
+            try {
+              flushing = made.flush();
+            } catch {
+              flushing = Promise.resolve();
+            }
+            flushing.catch(ignore).then(() => resolve());
+          },
+          () => resolve(),
+        );
+      });
     },
   };
 }

@@ -1,1 +1,1 @@
-export { PushLabScreen as default } from '../pushlab/push-lab-screen';
+export { PushLabScreen as default } from '../screens';

@@ -1,1 +1,1 @@
-export { PrivacyScreen as default } from '../onboard/privacy-screen';
+export { PrivacyScreen as default } from '../screens';

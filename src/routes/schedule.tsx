@@ -1,1 +1,1 @@
-export { ScheduleScreen as default } from '../schedule/schedule-screen';
+export { ScheduleScreen as default } from '../screens';

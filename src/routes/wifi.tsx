@@ -1,1 +1,1 @@
-export { WifiScreen as default } from '../wifi/wifi-screen';
+export { WifiScreen as default } from '../screens';

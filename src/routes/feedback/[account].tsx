@@ -1,1 +1,1 @@
-export { OwnerThreadScreen as default } from '../../feedback/owner-thread-screen';
+export { OwnerThreadScreen as default } from '../../screens';

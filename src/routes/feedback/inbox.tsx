@@ -1,1 +1,1 @@
-export { InboxScreen as default } from '../../feedback/inbox-screen';
+export { InboxScreen as default } from '../../screens';

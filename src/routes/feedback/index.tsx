@@ -1,1 +1,1 @@
-export { FeedbackScreen as default } from '../../feedback/feedback-screen';
+export { FeedbackScreen as default } from '../../screens';

@@ -1,0 +1,12 @@
+// The app starts once the run's catalog is at hand; on the web it is fetched first.
+// The runtimes come first: on the web, Expo's is what loads a chunk.
+import '@expo/metro-runtime';
+import 'expo';
+
+import { catalogSource } from './i18n/catalog-source';
+import { LANG } from './i18n/language';
+
+catalogSource.prepare(LANG, () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the router's entry runs only now
+  require('expo-router/entry');
+});

@@ -1,0 +1,11 @@
+// The screens the first paint does not need, each a chunk of its own that loads when first shown.
+import { lazyScreen } from './ui/lazy-screen';
+
+export const OwnerThreadScreen = lazyScreen(() => import('./feedback/owner-thread-screen').then((m) => m.OwnerThreadScreen));
+export const FeedbackScreen = lazyScreen(() => import('./feedback/feedback-screen').then((m) => m.FeedbackScreen));
+export const InboxScreen = lazyScreen(() => import('./feedback/inbox-screen').then((m) => m.InboxScreen));
+export const PrivacyScreen = lazyScreen(() => import('./onboard/privacy-screen').then((m) => m.PrivacyScreen));
+export const PushLabScreen = lazyScreen(() => import('./pushlab/push-lab-screen').then((m) => m.PushLabScreen));
+export const ScheduleScreen = lazyScreen(() => import('./schedule/schedule-screen').then((m) => m.ScheduleScreen));
+export const SettingsScreen = lazyScreen(() => import('./settings/settings-screen').then((m) => m.SettingsScreen));
+export const WifiScreen = lazyScreen(() => import('./wifi/wifi-screen').then((m) => m.WifiScreen));
