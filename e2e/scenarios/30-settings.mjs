@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_TOKEN } from '../fixtures.mjs';
-import { answerConfirm, browserDialogs, confirmDialog, SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
+import { answerConfirm, browserDialogs, SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const PREVIEW_KEY = 'tarnwick.freeTierPreview.v1';
 const WELCOME = 'Know when someone is at your car.';
