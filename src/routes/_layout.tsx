@@ -11,6 +11,7 @@ import { useNotificationTapRouting } from '../push/use-tap-routing';
 import { SettingsProvider } from '../storage/settings-holder';
 import { colors } from '../theme';
 import { BootGate } from '../theme/boot-gate';
+import { HeaderBack } from '../ui/header-back';
 
 presentForegroundNotifications();
 
@@ -21,6 +22,7 @@ const COMMON_OPTIONS: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.background },
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
+  headerLeft: () => <HeaderBack />,
 };
 
 const HIDDEN: NativeStackNavigationOptions = { headerShown: false };

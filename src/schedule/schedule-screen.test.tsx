@@ -12,6 +12,7 @@ import { createMockClient } from '../api/demo-backend';
 import { offlineError, signedOutError } from '../api/errors';
 import type { ApiClient, Vehicle } from '../api/types';
 import { SettingsProvider, useSettings } from '../storage/settings-holder';
+import { HeaderBack } from '../ui/header-back';
 
 import { ScheduleScreen } from './schedule-screen';
 import { WEEK_COLUMNS } from './week-columns';
@@ -92,7 +93,7 @@ async function open(answers: Answers = {}, initialUrl = '/schedule') {
     {
       _layout: () => (
         <Providers client={fake.client}>
-          <Stack />
+          <Stack screenOptions={{ headerLeft: () => <HeaderBack /> }} />
         </Providers>
       ),
       index: () => <Text>welcome</Text>,
@@ -123,20 +124,21 @@ describe('ScheduleScreen: leaving', () => {
     expect(events.map(([name]) => name)).not.toContain('schedule_view');
   });
 
-  it('with nothing beneath, its own back button replaces it with the home screen', async () => {
+  it('with nothing beneath, the header\u2019s back control replaces it with the home screen', async () => {
     const { app } = await open();
-    await press('Close');
+    await press('Back');
     expect(app.getPathname()).toBe('/alerts');
     expect(screen.getByText('home: Off')).toBeOnTheScreen();
     expect(events).toContainEqual(['schedule_view', expect.objectContaining({ enabled: false })]);
     expect(events.map(([name]) => name)).not.toContain('schedule_save');
   });
 
-  it('opened from the home screen keeps the stack\u2019s own back button', async () => {
-    await open({}, '/alerts');
+  it('opened from the home screen goes back to it', async () => {
+    const { app } = await open({}, '/alerts');
     await act(async () => void router.push('/schedule'));
     expect(screen.getByText('Schedule by time')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await press('Back');
+    expect(app.getPathname()).toBe('/alerts');
   });
 });
 
@@ -156,7 +158,7 @@ describe('ScheduleScreen: editing', () => {
     expect(events.map(([name]) => name)).not.toContain('schedule_save');
 
     await wait(100);
-    await press('Close');
+    await press('Back');
     expect(app.getPathname()).toBe('/alerts');
     expect(screen.getByText('home: Some days: Honk')).toBeOnTheScreen();
     expect(events.filter(([name]) => name === 'schedule_save')).toEqual([

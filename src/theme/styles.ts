@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors, radius, space, tones, type } from './tokens';
 
@@ -34,3 +34,16 @@ export const { numeric, sectionLabel, warningNotice, panel, sheetPanel } = Style
     borderColor: colors.edgeLight,
   },
 });
+
+/** The smallest touch area of a control, in layout points either way. */
+export const TOUCH_MIN = 48;
+
+/**
+ * Padding that grows a control drawn at the given size to the smallest touch area, and the negative
+ * margin that keeps everything around it where it was. A side left out is not grown.
+ */
+export function touchReach({ width, height }: Readonly<{ width?: number; height?: number }>): ViewStyle {
+  const x = width === undefined ? 0 : Math.max(0, (TOUCH_MIN - width) / 2);
+  const y = height === undefined ? 0 : Math.max(0, (TOUCH_MIN - height) / 2);
+  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
+}
