@@ -5,6 +5,7 @@ import { bidi, t } from '../i18n';
 import { colors, Icon, radius, sectionLabel, space, type } from '../theme';
 
 import type { SummaryKind, SummaryPart } from './day-sections';
+import { screenHeading, sectionHeading } from '../ui/heading';
 
 const SUMMARY_COLOR: Readonly<Record<SummaryKind, string>> = {
   alarm: colors.alarm,
@@ -18,7 +19,9 @@ export type SectionHeaderProps = Readonly<{ title: string; summary: readonly Sum
 export const SectionHeader = memo(function SectionHeader({ title, summary }: SectionHeaderProps) {
   return (
     <View style={styles.section}>
-      <Text style={sectionLabel}>{title}</Text>
+      <Text {...sectionHeading} style={sectionLabel}>
+        {title}
+      </Text>
       {summary.length === 0 ? null : (
         <Text numberOfLines={1} style={styles.summary}>
           {summary.map((part, i) => (
@@ -41,7 +44,7 @@ const SETTINGS_REACH = 8;
 export const HomeHeader = memo(function HomeHeader({ title, onSettings }: HomeHeaderProps) {
   return (
     <View style={styles.home}>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text {...screenHeading} numberOfLines={1} style={styles.title}>
         {bidi(title)}
       </Text>
       <Pressable

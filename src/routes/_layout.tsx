@@ -34,7 +34,8 @@ function routeTable(): readonly (readonly [string, NativeStackNavigationOptions]
     ['index', HIDDEN],
     ['auth', HIDDEN],
     ['alerts/index', HIDDEN],
-    ['alerts/[id]', { title: '' }],
+    // The detail draws its own title, so the header holds no empty one.
+    ['alerts/[id]', { title: '', headerTitle: () => null }],
     ['settings', { title: t.common.titleSettings }],
     ['schedule', { title: t.common.titleSchedule, gestureEnabled: false }],
     ['privacy', { title: t.common.titlePrivacy }],

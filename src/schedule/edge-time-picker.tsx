@@ -7,6 +7,7 @@ import { MINUTES_PER_DAY, minuteLabel } from '../model/schedule';
 import { colors, Icon, numeric, radius, space, tones, type } from '../theme';
 
 import { MIN_RANGE_MINUTES, type RangeEdge, type Selection, STEP_MINUTES } from './week-edit';
+import { sectionHeading } from '../ui/heading';
 
 export type EdgeChoice = Readonly<{
   minute: number;
@@ -83,7 +84,7 @@ export function TimePicker({ edge, range, onPick, onClose }: TimePickerProps) {
       />
       <View accessibilityViewIsModal style={[styles.panel, { paddingBottom: space.md + insets.bottom }]}>
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text {...sectionHeading} style={styles.title}>
             {edge === 'end' ? t.schedule.until : t.schedule.from}
           </Text>
           <Pressable

@@ -5,6 +5,7 @@ import { t } from '../i18n';
 import { colors, Icon, radius, sheetPanel, space, tones, type } from '../theme';
 
 import { RadiusChoices } from './places-radius';
+import { sectionHeading } from '../ui/heading';
 
 export type PlaceOptionsProps = Readonly<{
   visible: boolean;
@@ -39,7 +40,7 @@ export function PlaceOptions({ visible, word, radiusMeters, onRadius, onRemove, 
           <View style={styles.scrim} />
         </Pressable>
         <View accessibilityViewIsModal style={[sheetPanel, { paddingBottom: space.lg + insets.bottom }]}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text {...sectionHeading} style={styles.title}>
             {word}
           </Text>
           <RadiusChoices name={lower} meters={radiusMeters} onChange={onRadius} />

@@ -4,6 +4,7 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Icon, type IconName, panel, radius, sectionLabel, space, tones, type } from '../theme';
+import { sectionHeading } from '../ui/heading';
 
 const SQUARE = 28;
 const ROW_PADDING = space.md;
@@ -18,7 +19,7 @@ export function SettingsSection({ title, children }: SettingsSectionProps) {
   const items = Children.toArray(children);
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[sectionLabel, styles.title]}>
+      <Text {...sectionHeading} style={[sectionLabel, styles.title]}>
         {title}
       </Text>
       <View style={[panel, styles.card]}>
