@@ -97,14 +97,20 @@ export function TimePicker({ edge, range, onPick, onClose }: TimePickerProps) {
             <Icon name="close" size={18} color={colors.text} />
           </Pressable>
         </View>
-        <ScrollView ref={list} style={{ height }} contentOffset={{ x: 0, y: offset }}>
+        <ScrollView
+          ref={list}
+          style={{ height }}
+          contentOffset={{ x: 0, y: offset }}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={edge === 'end' ? t.schedule.until : t.schedule.from}
+        >
           {choices.map((choice, index) => {
             const selected = index === marked;
             return (
               <Pressable
                 key={choice.minute}
-                accessibilityRole="button"
-                aria-selected={selected}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 accessibilityLabel={choiceLabel(choice)}
                 onPress={() => onPick(choice.minute)}
                 style={({ pressed }) => [styles.row, selected && styles.marked, pressed && styles.rowPressed]}

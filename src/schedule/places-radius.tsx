@@ -22,7 +22,6 @@ export function RadiusChoices({ name, meters, onChange }: RadiusChoicesProps) {
             <Pressable
               key={choice}
               accessibilityRole="radio"
-              aria-selected={selected}
               aria-checked={selected}
               accessibilityLabel={t.schedule.countsAsA11y(name, choice)}
               onPress={() => onChange(choice)}

@@ -109,7 +109,7 @@ async function open(answers: Answers = {}, initialUrl = '/schedule') {
 
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const press = (name: string | RegExp) => act(async () => void fireEvent.press(screen.getByRole('button', { name })));
-const switchOn = () => act(async () => void fireEvent(screen.getByLabelText('Schedule by time'), 'valueChange', true));
+const switchOn = () => act(async () => void fireEvent.press(screen.getByRole('switch', { name: 'Schedule by time' })));
 
 function at(x: number, y: number): GestureResponderEvent {
   return { nativeEvent: { pageX: x, pageY: y } } as GestureResponderEvent;
@@ -151,7 +151,7 @@ describe('ScheduleScreen: editing', () => {
 
     await press('Monday');
     await wait(450);
-    await press('Honk');
+    await act(async () => void fireEvent.press(screen.getByRole('radio', { name: 'Honk' })));
     await press('Done');
     expect(screen.getByRole('button', { name: '00:00 – 24:00, Honk' })).toBeOnTheScreen();
     expect(events.map(([name]) => name)).toContain('schedule_block_edit');
@@ -194,7 +194,7 @@ describe('ScheduleScreen: editing', () => {
     expect(screen.getByText('Until')).toBeOnTheScreen();
 
     await wait(450);
-    await press('Flash');
+    await act(async () => void fireEvent.press(screen.getByRole('radio', { name: 'Flash' })));
     await press('Done');
     expect(screen.getAllByRole('button', { name: '08:00 – 10:00, Flash' })).toHaveLength(2);
     expect(screen.queryByLabelText('End 10:00')).toBeNull();

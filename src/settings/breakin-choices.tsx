@@ -19,7 +19,7 @@ export function BreakinChoices({ mode, onChange }: BreakinChoicesProps) {
   const texts = t.settings;
   return (
     <View style={styles.block}>
-      <View style={styles.choices}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={texts.whenAlarmLabel} style={styles.choices}>
         {BREAKIN_MODES.map((choice) => {
           const chosen = choice === mode;
           const name = texts.breakin[choice];
@@ -27,7 +27,7 @@ export function BreakinChoices({ mode, onChange }: BreakinChoicesProps) {
             <Pressable
               key={choice}
               accessibilityRole="radio"
-              aria-selected={chosen}
+              aria-checked={chosen}
               accessibilityLabel={texts.breakinA11y(name)}
               onPress={() => onChange(choice)}
               style={({ pressed }) => [

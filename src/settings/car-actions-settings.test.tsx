@@ -55,7 +55,7 @@ async function show(schedule?: Schedule): Promise<SettingsClient & { openSchedul
 }
 
 const choice = (name: string) => screen.getByRole('radio', { name: `When the alarm goes off: ${name}` });
-const chosen = () => screen.getByRole('radio', { selected: true }).props.accessibilityLabel;
+const chosen = () => screen.getByRole('radio', { checked: true }).props.accessibilityLabel;
 const breakinEvents = () => events.filter(([name]) => name === 'setting_change');
 
 describe('CarActionsSettings: break-in choice', () => {
