@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { colors, Icon, radius, sheetPanel, space, tones, type } from '../theme';
+import { useAppHiddenBehind } from '../ui/hidden-behind';
 
 import { RadiusChoices } from './places-radius';
 import { sectionHeading } from '../ui/heading';
@@ -21,6 +22,7 @@ export type PlaceOptionsProps = Readonly<{
 export function PlaceOptions({ visible, word, radiusMeters, onRadius, onRemove, onClose }: PlaceOptionsProps) {
   const insets = useSafeAreaInsets();
   const lower = word.toLowerCase();
+  useAppHiddenBehind(visible);
   return (
     <Modal
       visible={visible}
