@@ -89,7 +89,7 @@ export async function runAxe(page) {
     return violations.map((v) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), data: n.any[0]?.data ?? null })),
+      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html, data: n.any[0]?.data ?? null })),
     }));
   });
   return result.filter((v) => v.impact === 'critical' || v.impact === 'serious');
@@ -99,7 +99,10 @@ export async function runAxe(page) {
  * What the screen gets wrong, as a list of readable lines (empty when nothing). `contrast` gets every
  * colour-contrast case found, so the caller can hold them against the exempt colour pairs.
  */
-export async function auditScreen(page, { screen, radios = 0, checkboxes = 0, switches = 0, tabs = 0, contrast = [] }) {
+export async function auditScreen(
+  page,
+  { screen, radios = 0, checkboxes = 0, switches = 0, tabs = 0, oneTitle = true, contrast = [] },
+) {
   const { nodes, ancestor } = await readTree(page);
   const faults = [];
   const say = (line) => faults.push(`${screen}: ${line}`);
@@ -156,7 +159,7 @@ export async function auditScreen(page, { screen, radios = 0, checkboxes = 0, sw
 
   const headings = nodes.filter((n) => n.role === 'heading');
   const top = headings.filter((h) => h.level === 1);
-  if (top.length !== 1) say(`${top.length} level-1 headings (${top.map((h) => JSON.stringify(h.name)).join(', ')})`);
+  if (oneTitle && top.length !== 1) say(`${top.length} level-1 headings (${top.map((h) => JSON.stringify(h.name)).join(', ')})`);
   for (const heading of headings) if (!heading.name) say(`an empty heading of level ${heading.level}`);
 
   for (const violation of await runAxe(page)) {
@@ -164,7 +167,7 @@ export async function auditScreen(page, { screen, radios = 0, checkboxes = 0, sw
       for (const node of violation.nodes) contrast.push({ screen, ...node.data, target: node.target });
       continue;
     }
-    say(`axe ${violation.impact} ${violation.id}: ${violation.nodes.map((n) => n.target).join(' | ')}`);
+    say(`axe ${violation.impact} ${violation.id}: ${violation.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
   }
   return { faults, nodes };
 }

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
-import type { ResponseAction } from '../model/schedule';
+import { minuteLabel, type ResponseAction } from '../model/schedule';
 import { colors, radius, sheetPanel, space, type } from '../theme';
 import { useAppHiddenBehind, useViewHiddenBehind } from '../ui/hidden-behind';
 
@@ -59,6 +59,7 @@ export function BlockSheet(props: BlockSheetProps) {
 
   return (
     <Modal
+      aria-label={shown ? t.common.fromTo(minuteLabel(shown.startMinute), minuteLabel(shown.endMinute)) : undefined}
       visible={shownOpen}
       transparent
       animationType="slide"

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { MINUTES_PER_DAY, minuteLabel } from '../model/schedule';
-import { colors, Icon, numeric, radius, space, tones, type } from '../theme';
+import { colors, Icon, numeric, radius, space, tones, touchReach, type } from '../theme';
 
 import { MIN_RANGE_MINUTES, type RangeEdge, type Selection, STEP_MINUTES } from './week-edit';
 import { sectionHeading } from '../ui/heading';
@@ -16,6 +16,7 @@ export type EdgeChoice = Readonly<{
 }>;
 
 export const CHOICE_ROW_HEIGHT = 46;
+const CLOSE = { width: 32, height: 32 };
 const LIST_SHARE_OF_WINDOW = 0.42;
 
 /** Every time the edge can take, on the step, ascending; the other edge sets the limits. */
@@ -90,11 +91,14 @@ export function TimePicker({ edge, range, onPick, onClose }: TimePickerProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t.common.close}
-            hitSlop={space.sm}
             onPress={onClose}
-            style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+            style={styles.closeReach}
           >
-            <Icon name="close" size={18} color={colors.text} />
+            {({ pressed }) => (
+              <View style={[styles.close, pressed && styles.closePressed]}>
+                <Icon name="close" size={18} color={colors.text} />
+              </View>
+            )}
           </Pressable>
         </View>
         <ScrollView
@@ -145,9 +149,9 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.sm },
   title: { ...type.headline, color: colors.text },
+  closeReach: touchReach(CLOSE),
   close: {
-    width: 32,
-    height: 32,
+    ...CLOSE,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',

@@ -25,6 +25,7 @@ export function PlaceOptions({ visible, word, radiusMeters, onRadius, onRemove, 
   useAppHiddenBehind(visible);
   return (
     <Modal
+      aria-label={word}
       visible={visible}
       transparent
       animationType="slide"
