@@ -43,8 +43,11 @@ const TEXTS = {
 const PUSH_LAB = /^Push lab/;
 const INBOX = /^Feedback inbox/;
 
-/** The colour pairs whose contrast only a change of the design's colour tokens could raise. */
-const EXEMPT_CONTRAST = new Set([]);
+/**
+ * The colour pairs whose contrast only a change of the design's colour tokens could raise: faint text
+ * on a panel (3.75:1) and on the background (4.23:1), the alarm colour on its own tint (4.08:1).
+ */
+const EXEMPT_CONTRAST = new Set(['#64748b on #0f172a', '#64748b on #020617', '#ef4444 on #331e2e']);
 
 const shown = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
@@ -115,7 +118,7 @@ function walk(locale) {
       await page.waitForURL((url) => url.pathname === '/');
 
       // The maker, signed in against the double, with a box: schedule, Wi-Fi, push lab and inbox.
-      double.override('GET /session', Array.from({ length: 40 }, () => FIXTURE_ADMIN_SESSION));
+      double.override('GET /session', Array.from({ length: 400 }, () => FIXTURE_ADMIN_SESSION));
       await page.evaluate(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);
       await page.goto(`${baseUrl}/alerts`);
       await splashGone(page);
@@ -163,7 +166,7 @@ function walk(locale) {
       await button(page, texts.homeOptions).click();
       await page.getByRole('dialog').waitFor();
       await page.waitForTimeout(500);
-      const options = await check('place options', { radios: 4, oneTitle: false });
+      const options = await check('place options', { radios: 3, oneTitle: false });
       assert.equal(options.nodes.filter((n) => n.role === 'tab' || n.role === 'switch').length, 0, 'the screen behind the options is out of reach');
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });

@@ -27,8 +27,8 @@ export type DayColumnProps = Readonly<{
 }>;
 
 const OUTLINE = 2;
-// A block's touch area also covers half of the gaps beside it.
-const BLOCK_REACH = { left: 1, right: 1 };
+// A block's touch area also covers half of the gaps beside it, counted from inside its border.
+const BLOCK_REACH = { left: 1 + StyleSheet.hairlineWidth, right: 1 + StyleSheet.hairlineWidth };
 const NOW_LINE = 2;
 const NOW_DOT = 6;
 
