@@ -32,6 +32,7 @@ export function OnOffSwitch({ value, onValueChange, accessibilityLabel, trackCol
         value={value}
         onValueChange={onValueChange}
         disabled={DRAW_ONLY}
+        style={DRAW_ONLY ? styles.drawOnly : undefined}
         aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
@@ -45,4 +46,6 @@ export function OnOffSwitch({ value, onValueChange, accessibilityLabel, trackCol
 
 const styles = StyleSheet.create({
   reach: { ...touchReach(DRAWN), alignItems: 'center', justifyContent: 'center' },
+  // A disabled input would keep the click from reaching the control around it.
+  drawOnly: { pointerEvents: 'none' },
 });
