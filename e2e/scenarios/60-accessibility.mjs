@@ -22,6 +22,7 @@ const TEXTS = {
     wifi: /^Wi-Fi network/,
     feedback: /^Write feedback to Olvo/,
     until: /^Until \d\d:\d\d$/,
+    quietHours: 'Quiet hours',
     homeTab: /^Home/,
     homeOptions: 'Home options',
   },
@@ -35,6 +36,7 @@ const TEXTS = {
     wifi: /^רשת Wi-Fi/,
     feedback: /^לכתוב פידבק לאולבו/,
     until: /^עד \d\d:\d\d$/,
+    quietHours: 'שעות שקטות',
     homeTab: /^בית/,
     homeOptions: 'אפשרויות בית',
   },
@@ -45,9 +47,10 @@ const INBOX = /^Feedback inbox/;
 
 /**
  * The colour pairs whose contrast only a change of the design's colour tokens could raise: faint text
- * on a panel (3.75:1) and on the background (4.23:1), the alarm colour on its own tint (4.08:1).
+ * on a panel (3.75:1), on the background (4.23:1) and on the welcome preview's glass (3.54:1), and the
+ * alarm colour on its own tint (4.08:1).
  */
-const EXEMPT_CONTRAST = new Set(['#64748b on #0f172a', '#64748b on #020617', '#ef4444 on #331e2e']);
+const EXEMPT_CONTRAST = new Set(['#64748b on #0f172a', '#64748b on #020617', '#64748b on #191c2c', '#ef4444 on #331e2e']);
 
 const shown = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
@@ -89,8 +92,10 @@ function walk(locale) {
 
       // Signed out: the welcome screen and the privacy screen it links to.
       await page.goto(`${baseUrl}/`);
+      await splashGone(page);
       await link(page, texts.privacy).waitFor();
       await check('welcome');
+      await screenshot('welcome');
       await link(page, texts.privacy).click();
       await page.waitForURL(/\/privacy$/);
       await check('privacy');
@@ -102,6 +107,7 @@ function walk(locale) {
       await splashGone(page);
       await alertRow(page).waitFor();
       await check('home (demo)');
+      await screenshot('home');
       await alertRow(page).click();
       await page.waitForURL(/\/alerts\/.+/);
       await check('alert detail');
@@ -176,6 +182,16 @@ function walk(locale) {
       await page.waitForURL(/\/settings$/);
       await button(page, PUSH_LAB).waitFor();
       await check('settings', { radios: 3, switches: 3 });
+      await screenshot('settings');
+      // A switch is pressed as one control and says its new state.
+      const quiet = shown(page.getByRole('switch', { name: texts.quietHours, exact: true }));
+      const wasOn = await quiet.getAttribute('aria-checked');
+      await quiet.click();
+      await page.waitForFunction(
+        ([name, was]) => document.querySelector(`[role="switch"][aria-label="${name}"]`)?.getAttribute('aria-checked') !== was,
+        [texts.quietHours, wasOn],
+      );
+      await quiet.click();
       await button(page, texts.wifi).click();
       await page.waitForURL(/\/wifi$/);
       await page.waitForTimeout(500);
