@@ -61,8 +61,7 @@ async function sweep(page, from, to) {
 async function pickAction(page, action, texts = TEXTS.en) {
   await page.getByRole('button', { name: texts.done }).waitFor();
   await page.waitForTimeout(500);
-  // The tile's name starts with its icon's glyph.
-  await page.getByRole('button', { name: new RegExp(`^\\W*${action}$`) }).click();
+  await page.getByRole('radio', { name: action, exact: true }).click();
 }
 
 async function closeSheet(page, texts = TEXTS.en) {

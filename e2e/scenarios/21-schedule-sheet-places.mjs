@@ -105,8 +105,8 @@ export default [
 
       const later = page.getByRole('button', { name: 'Until 30 minutes later' });
       await later.waitFor();
-      await page.getByRole('button', { name: 'Sentry off', exact: true }).waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Sentry off', exact: true }).getAttribute('aria-selected'), 'true');
+      await page.getByRole('radio', { name: 'Sentry off', exact: true }).waitFor();
+      assert.equal(await page.getByRole('radio', { name: 'Sentry off', exact: true }).getAttribute('aria-checked'), 'true');
       await page.getByText('Sentry Mode off. The car is not watched, and saves battery.').waitFor();
       await page.getByText('7 hours').waitFor();
       // Presses in the sheet's first 400 ms are echoes of the tap that opened it.
@@ -122,15 +122,15 @@ export default [
       await page.getByText('10 hours').waitFor();
 
       await page.getByRole('button', { name: 'Until 10:00' }).click();
-      await page.getByRole('button', { name: '10:00', exact: true }).waitFor();
-      assert.equal(await page.getByRole('button', { name: '10:00', exact: true }).getAttribute('aria-selected'), 'true');
+      await page.getByRole('radio', { name: '10:00', exact: true }).waitFor();
+      assert.equal(await page.getByRole('radio', { name: '10:00', exact: true }).getAttribute('aria-checked'), 'true');
       await screenshot('picker');
-      await page.getByRole('button', { name: '12:00', exact: true }).click();
+      await page.getByRole('radio', { name: '12:00', exact: true }).click();
       await page.getByRole('button', { name: 'Until 12:00' }).waitFor();
       await page.getByText('12 hours').waitFor();
 
-      await page.getByRole('button', { name: 'Tuesday', exact: true }).last().click();
-      await page.getByRole('button', { name: 'Honk', exact: true }).click();
+      await page.getByRole('checkbox', { name: 'Tuesday', exact: true }).click();
+      await page.getByRole('radio', { name: 'Honk', exact: true }).click();
       await page.getByText('Sound the horn once.').waitFor();
       await screenshot('honk');
       await page.getByRole('button', { name: 'Done' }).click();

@@ -46,7 +46,7 @@ async function assertOn(page, name, on) {
 }
 
 async function assertChosen(page, name) {
-  assert.equal(await choice(page, name).getAttribute('aria-selected'), 'true', `${name} is the chosen break-in mode`);
+  assert.equal(await choice(page, name).getAttribute('aria-checked'), 'true', `${name} is the chosen break-in mode`);
 }
 
 async function waitFor(predicate, what, timeoutMs = 5000) {

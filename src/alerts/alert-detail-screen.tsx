@@ -20,11 +20,14 @@ import { SirenBanner } from './siren-banner';
 import { UsbHint } from './usb-hint';
 import { useAlertDetail } from './use-alert-detail';
 import { useAlertId } from './use-alert-id';
+import { sectionHeading } from '../ui/heading';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={sectionLabel}>{title}</Text>
+      <Text {...sectionHeading} style={sectionLabel}>
+        {title}
+      </Text>
       {children}
     </View>
   );

@@ -11,7 +11,7 @@ describe('AlertHero', () => {
   it('says what happened, when, for how long, and that it settled', () => {
     render(<AlertHero alert={acrossMidnight} vehicleName="Model 3" now={NOW} />);
     expect(screen.getByText('Alarm')).toBeTruthy();
-    expect(screen.getByText('A door opened')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'A door opened' })).toHaveProp('aria-level', 1);
     // the clock time is the door's moment, the age that of the last event (00:05)
     expect(screen.getByText('12:10 AM · 10 hours ago')).toBeTruthy();
     expect(screen.getByText('Model 3 · 2 events · over 15 min')).toBeTruthy();

@@ -22,6 +22,7 @@ import { Pill } from '../ui/pill';
 import { clockTime, timeAgo } from '../i18n/time-text';
 import { alertHeading, alertSpan, liveness, onsetSummary } from './alert-text';
 import { joinPresent } from './join-present';
+import { screenHeading } from '../ui/heading';
 
 export type AlertHeroProps = Readonly<{
   alert: Alert;
@@ -47,7 +48,9 @@ export const AlertHero = memo(function AlertHero({ alert, vehicleName, now }: Al
           {heading.eyebrow === null ? null : (
             <Text style={[styles.eyebrow, { color: resting ? colors.textMuted : tone.fg }]}>{heading.eyebrow}</Text>
           )}
-          <Text style={[styles.headline, { color: resting ? colors.text : tone.fg }]}>{heading.headline}</Text>
+          <Text {...screenHeading} style={[styles.headline, { color: resting ? colors.text : tone.fg }]}>
+            {heading.headline}
+          </Text>
           <Text style={[styles.when, numeric]}>{when}</Text>
           {detail === '' ? null : <Text style={styles.detail}>{detail}</Text>}
         </View>

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconName, radius, space, textStart, type } from '../theme';
+import { Icon, type IconName, radius, space, textStart, TOUCH_MIN, touchReach, type } from '../theme';
+
+/** The drawn height of a one-line notice. */
+const ONE_LINE = 40;
 
 export type BannerFrameProps = Readonly<{
   fill: string;
@@ -14,14 +17,10 @@ export type BannerFrameProps = Readonly<{
 /** The shape every home notice shares: a bordered row with a gap below. */
 export function BannerFrame({ fill, edge, onPress, children }: BannerFrameProps) {
   const look = [styles.frame, { backgroundColor: fill, borderColor: edge }];
-  if (!onPress) return <View style={look}>{children}</View>;
+  if (!onPress) return <View style={[look, styles.gapBelow]}>{children}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [look, pressed && styles.pressed]}
-    >
-      {children}
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.reach}>
+      {({ pressed }) => <View style={[look, pressed && styles.pressed]}>{children}</View>}
     </Pressable>
   );
 }
@@ -47,8 +46,9 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm + 2,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: radius.sm,
-    marginBottom: space.sm,
   },
+  gapBelow: { marginBottom: space.sm },
+  reach: { ...touchReach({ height: ONE_LINE }), marginBottom: space.sm - (TOUCH_MIN - ONE_LINE) / 2 },
   pressed: { opacity: 0.7 },
   text: { ...type.caption, flex: 1, lineHeight: 18, ...textStart },
 });

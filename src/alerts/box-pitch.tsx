@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NO_PROPERTIES, track } from '../analytics';
 import { BOX_DEPOSIT_URL } from '../config';
 import { t } from '../i18n';
-import { colors, panel, radius, space, tones, type } from '../theme';
+import { colors, panel, radius, space, tones, touchReach, type } from '../theme';
 import { openOutsideLink } from '../ui/outside-link';
 import { useTrackOnce } from '../ui/use-track-once';
 import { CLIP_ASPECT, Player, videoAvailable, type VideoAsset } from './player';
@@ -39,20 +39,20 @@ export function BoxPitch() {
       <Text style={styles.verdict}>{`\u201C${t.box.demoVerdict}\u201D`}</Text>
       <Text style={styles.body}>{t.box.body}</Text>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={want}
-          style={({ pressed }) => [styles.want, pressed && styles.wantPressed]}
-        >
-          <Text style={styles.wantLabel}>{t.box.want}</Text>
+        <Pressable accessibilityRole="button" onPress={want} style={styles.reach}>
+          {({ pressed }) => (
+            <View style={[styles.want, pressed && styles.wantPressed]}>
+              <Text style={styles.wantLabel}>{t.box.want}</Text>
+            </View>
+          )}
         </Pressable>
         {BOX_DEPOSIT_URL !== null ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => reserve(BOX_DEPOSIT_URL as string)}
-            style={({ pressed }) => [styles.reserve, pressed && styles.reservePressed]}
-          >
-            <Text style={styles.reserveLabel}>{t.box.reserve}</Text>
+          <Pressable accessibilityRole="button" onPress={() => reserve(BOX_DEPOSIT_URL as string)} style={styles.reach}>
+            {({ pressed }) => (
+              <View style={[styles.reserve, pressed && styles.reservePressed]}>
+                <Text style={styles.reserveLabel}>{t.box.reserve}</Text>
+              </View>
+            )}
           </Pressable>
         ) : null}
       </View>
@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
   verdict: { ...type.body, color: colors.text, fontStyle: 'italic' },
   body: { ...type.body, color: colors.textMuted },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.xs },
+  // The pills are drawn about 37 tall.
+  reach: touchReach({ height: 37 }),
   want: {
     paddingHorizontal: space.md + 2,
     paddingVertical: space.sm + 2,

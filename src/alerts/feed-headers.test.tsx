@@ -17,7 +17,7 @@ describe('SectionHeader', () => {
         ]}
       />,
     );
-    expect(screen.getByText('Yesterday')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Yesterday' })).toHaveProp('aria-level', 2);
     expect(screen.getByText('1 alarm · 5 more')).toBeTruthy();
   });
 
@@ -33,7 +33,7 @@ describe('HomeHeader', () => {
     const onSettings = jest.fn();
     const user = userEvent.setup();
     render(<HomeHeader title="Model 3" onSettings={onSettings} />);
-    expect(screen.getByText('Model 3')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Model 3' })).toHaveProp('aria-level', 1);
     await user.press(screen.getByRole('button', { name: 'Settings' }));
     expect(onSettings).toHaveBeenCalledTimes(1);
   });

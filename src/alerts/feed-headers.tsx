@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bidi, t } from '../i18n';
-import { colors, Icon, radius, sectionLabel, space, type } from '../theme';
+import { colors, Icon, radius, sectionLabel, space, touchReach, type } from '../theme';
 
 import type { SummaryKind, SummaryPart } from './day-sections';
+import { screenHeading, sectionHeading } from '../ui/heading';
 
 const SUMMARY_COLOR: Readonly<Record<SummaryKind, string>> = {
   alarm: colors.alarm,
@@ -18,7 +19,9 @@ export type SectionHeaderProps = Readonly<{ title: string; summary: readonly Sum
 export const SectionHeader = memo(function SectionHeader({ title, summary }: SectionHeaderProps) {
   return (
     <View style={styles.section}>
-      <Text style={sectionLabel}>{title}</Text>
+      <Text {...sectionHeading} style={sectionLabel}>
+        {title}
+      </Text>
       {summary.length === 0 ? null : (
         <Text numberOfLines={1} style={styles.summary}>
           {summary.map((part, i) => (
@@ -35,23 +38,25 @@ export const SectionHeader = memo(function SectionHeader({ title, summary }: Sec
 export type HomeHeaderProps = Readonly<{ title: string; onSettings: () => void }>;
 
 const SETTINGS_SIZE = 40;
-const SETTINGS_REACH = 8;
 
 /** The home screen's title and its settings button. */
 export const HomeHeader = memo(function HomeHeader({ title, onSettings }: HomeHeaderProps) {
   return (
     <View style={styles.home}>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text {...screenHeading} numberOfLines={1} style={styles.title}>
         {bidi(title)}
       </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t.common.titleSettings}
-        hitSlop={SETTINGS_REACH}
         onPress={onSettings}
-        style={({ pressed }) => [styles.settings, pressed && styles.pressed]}
+        style={styles.settingsReach}
       >
-        <Icon name="settings" size={20} color={colors.text} />
+        {({ pressed }) => (
+          <View style={[styles.settings, pressed && styles.pressed]}>
+            <Icon name="settings" size={20} color={colors.text} />
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -69,6 +74,7 @@ const styles = StyleSheet.create({
   summary: { ...type.micro, flexShrink: 1, marginStart: 'auto' },
   home: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.md, paddingVertical: space.sm },
   title: { ...type.display, color: colors.text, flex: 1 },
+  settingsReach: touchReach({ width: SETTINGS_SIZE, height: SETTINGS_SIZE }),
   settings: {
     width: SETTINGS_SIZE,
     height: SETTINGS_SIZE,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { clockTime } from '../i18n/time-text';
@@ -23,6 +23,7 @@ import {
 } from '../theme';
 import { IconBadge } from '../ui/icon-badge';
 import { Pill } from '../ui/pill';
+import { PressCover } from '../ui/press-cover';
 
 import {
   alertHeading,
@@ -91,11 +92,11 @@ export const AlertRow = memo(function AlertRow({ alert, vehicleName, now, onPres
   );
 
   return (
-    <Pressable
+    <PressCover
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPress(alert)}
-      style={({ pressed }) => [
+      style={(pressed) => [
         styles.row,
         loud ? [styles.card, { backgroundColor: tone.fill, borderColor: tone.edge }] : styles.line,
         pressed && styles.pressed,
@@ -132,7 +133,7 @@ export const AlertRow = memo(function AlertRow({ alert, vehicleName, now, onPres
         )}
       </View>
       <Icon name="next" size={18} color={colors.textFaint} />
-    </Pressable>
+    </PressCover>
   );
 });
 

@@ -5,7 +5,7 @@ import { NO_PROPERTIES, track } from '../analytics';
 import { useApi } from '../api/api-provider';
 import type { FeedbackPrompt, FeedbackState } from '../api/feedback';
 import { t } from '../i18n';
-import { colors, Icon, space, textStart, tones, type } from '../theme';
+import { colors, Icon, space, textStart, tones, touchReach, type } from '../theme';
 import { useAsync } from '../ui/use-async';
 import { useForegroundReload } from '../ui/use-foreground-reload';
 import { usePushRefresh } from '../ui/use-push-refresh';
@@ -55,11 +55,11 @@ export function FeedbackBanner({ onOpen, enabled }: FeedbackBannerProps) {
       <Icon name="message" size={15} color={colors.textMuted} />
       <View style={styles.column}>
         <Text style={styles.ask}>{t.feedback.bannerAsk}</Text>
-        <Pressable accessibilityRole="button" onPress={onOpen} hitSlop={6} style={styles.action}>
+        <Pressable accessibilityRole="button" onPress={onOpen} style={styles.action}>
           <Text style={styles.actionText}>{t.feedback.bannerAskAction}</Text>
         </Pressable>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={t.feedback.dismiss} onPress={dismiss} hitSlop={10}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t.feedback.dismiss} onPress={dismiss} style={styles.dismiss}>
         <Icon name="close" size={16} color={colors.textFaint} />
       </Pressable>
     </BannerFrame>
@@ -69,6 +69,7 @@ export function FeedbackBanner({ onOpen, enabled }: FeedbackBannerProps) {
 const styles = StyleSheet.create({
   column: { flex: 1, gap: space.xs },
   ask: { ...type.caption, color: colors.textMuted, lineHeight: 18, ...textStart },
-  action: { alignSelf: 'flex-start' },
+  action: { alignSelf: 'flex-start', ...touchReach({ height: 18 }) },
+  dismiss: touchReach({ width: 16, height: 16 }),
   actionText: { ...type.caption, color: colors.accent, fontWeight: '600' },
 });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ArmingRecord } from '../api/types';
 import { t } from '../i18n';
 import { hasPlaces, zoneAt } from '../model/places';
 import type { GeoPoint, Schedule } from '../model/schedule';
 import { colors, Icon, type IconName, panel, radius, space, textStart, type ToneName, tones, type } from '../theme';
+import { PressCover } from '../ui/press-cover';
 
 import {
   ACTION_ICON,
@@ -42,18 +43,18 @@ type RowProps = Readonly<{
 function Row({ icon, tone, label, onPress, children }: RowProps) {
   const look = tones[tone];
   return (
-    <Pressable
+    <PressCover
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [panel, styles.row, pressed && styles.pressed]}
+      style={(pressed) => [panel, styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.square, { backgroundColor: look.fill }]}>
         <Icon name={icon} size={16} color={look.fg} />
       </View>
       <View style={styles.body}>{children}</View>
       <Icon name="next" size={16} color={colors.textFaint} />
-    </Pressable>
+    </PressCover>
   );
 }
 

@@ -5,7 +5,7 @@ import { track } from '../analytics';
 import { useApi, useDemo } from '../api/api-provider';
 import type { FeedbackAttachment } from '../api/feedback';
 import { t } from '../i18n';
-import { colors, Icon, radius, space, type } from '../theme';
+import { colors, Icon, radius, space, touchReach, type } from '../theme';
 import { contentInputStyle } from './content-text';
 import { useInputContentHeight } from './input-height';
 import { FEEDBACK_LIMITS, maxBytesFor, megabytes } from './limits';
@@ -25,7 +25,8 @@ export type ComposerProps = Readonly<{
 }>;
 
 const BUTTON = 40;
-const INPUT_MIN = 40;
+// The smallest touch area a text field gets.
+const INPUT_MIN = 44;
 const INPUT_MAX = 140;
 const INPUT_INSET = 10;
 
@@ -109,9 +110,13 @@ export function Composer({ busy, error, placeholder, initialText, onSend }: Comp
             accessibilityState={{ disabled: attaching || busy }}
             disabled={attaching || busy}
             onPress={attach}
-            style={({ pressed }) => [styles.button, styles.attach, pressed && styles.attachPressed]}
+            style={styles.reach}
           >
-            {attaching ? <ActivityIndicator size="small" color={colors.textMuted} /> : <Icon name="attach" size={18} />}
+            {({ pressed }) => (
+              <View style={[styles.button, styles.attach, pressed && styles.attachPressed]}>
+                {attaching ? <ActivityIndicator size="small" color={colors.textMuted} /> : <Icon name="attach" size={18} />}
+              </View>
+            )}
           </Pressable>
         )}
         <TextInput
@@ -130,15 +135,16 @@ export function Composer({ busy, error, placeholder, initialText, onSend }: Comp
           accessibilityState={{ disabled: !canSend }}
           disabled={!canSend}
           onPress={send}
-          style={({ pressed }) => [
-            styles.button,
-            canSend ? (pressed ? styles.sendPressed : styles.sendReady) : styles.sendIdle,
-          ]}
+          style={styles.reach}
         >
-          {busy ? (
-            <ActivityIndicator size="small" color={colors.textMuted} />
-          ) : (
-            <Icon name="send" size={17} color={canSend ? colors.onAccent : colors.textFaint} />
+          {({ pressed }) => (
+            <View style={[styles.button, canSend ? (pressed ? styles.sendPressed : styles.sendReady) : styles.sendIdle]}>
+              {busy ? (
+                <ActivityIndicator size="small" color={colors.textMuted} />
+              ) : (
+                <Icon name="send" size={17} color={canSend ? colors.onAccent : colors.textFaint} />
+              )}
+            </View>
           )}
         </Pressable>
       </View>
@@ -158,6 +164,7 @@ const styles = StyleSheet.create({
   },
   error: { ...type.caption, color: colors.activity },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: space.sm },
+  reach: touchReach({ width: BUTTON, height: BUTTON }),
   button: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, alignItems: 'center', justifyContent: 'center' },
   attach: { backgroundColor: colors.surfaceRaised },
   attachPressed: { backgroundColor: colors.surfacePressed },

@@ -26,6 +26,8 @@ export interface CommonTexts {
   readonly tryAgain: string;
   readonly cancel: string;
   readonly close: string;
+  /** The header's back control. */
+  readonly back: string;
   readonly done: string;
   readonly titleSettings: string;
   readonly titleSchedule: string;

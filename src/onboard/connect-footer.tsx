@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '../i18n';
-import { colors, Icon, radius, space, type } from '../theme';
+import { colors, Icon, radius, space, touchReach, type } from '../theme';
 
 export type ConnectFooterProps = Readonly<{
   onConnect: () => void;
@@ -15,7 +15,7 @@ export type ConnectFooterProps = Readonly<{
 export function ConnectFooter({ onConnect, busy, error, onPrivacy, onDemo }: ConnectFooterProps) {
   return (
     <>
-      <Pressable accessibilityRole="link" onPress={onPrivacy} style={styles.privacy} hitSlop={space.sm}>
+      <Pressable accessibilityRole="link" onPress={onPrivacy} style={styles.privacy}>
         <Icon name="privacy" size={15} color={colors.accent} />
         <Text style={styles.privacyLabel}>{t.onboard.seeAccess}</Text>
       </Pressable>
@@ -35,15 +35,24 @@ export function ConnectFooter({ onConnect, busy, error, onPrivacy, onDemo }: Con
           <Text style={styles.connectLabel}>{t.onboard.connectTesla}</Text>
         )}
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onDemo} style={styles.demo} hitSlop={space.sm}>
+      <Pressable accessibilityRole="button" onPress={onDemo} style={styles.demo}>
         <Text style={styles.demoLabel}>{t.onboard.demoLink}</Text>
       </Pressable>
     </>
   );
 }
 
+// The height of a caption line, which the two text links are drawn as.
+const LINE = 16;
+
 const styles = StyleSheet.create({
-  privacy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
+  privacy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    ...touchReach({ height: LINE }),
+  },
   privacyLabel: { ...type.caption, color: colors.accent },
   error: { ...type.caption, color: colors.alarm, textAlign: 'center' },
   reassure: { ...type.caption, color: colors.textMuted, textAlign: 'center' },
@@ -57,6 +66,6 @@ const styles = StyleSheet.create({
   },
   connectPressed: { backgroundColor: colors.accentPressed },
   connectLabel: { ...type.bodyStrong, color: colors.onAccent },
-  demo: { alignSelf: 'center' },
+  demo: { alignSelf: 'center', ...touchReach({ height: LINE }) },
   demoLabel: { ...type.caption, color: colors.textMuted },
 });

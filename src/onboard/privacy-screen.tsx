@@ -46,7 +46,7 @@ export function PrivacyScreen() {
   const { settings } = t;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView focusable style={styles.screen} contentContainerStyle={styles.content}>
       {scopes.loading && scopes.data === null ? <ActivityIndicator color={colors.accent} /> : null}
       {scopes.error && scopes.data === null ? (
         <Text style={warningNotice}>{settings.privacyCouldNotLoad}</Text>

@@ -82,6 +82,8 @@ describe('Welcome', () => {
   it('shows an owner who is not linked what the product does, once tracked', async () => {
     open([NOT_LINKED], 'offline', null);
     expect(await screen.findByText('Know when someone is at your car.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Know when someone is at your car.' })).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('link', { name: 'See exactly what Korvel can access' })).toBeTruthy();
     expect(screen.getByLabelText(/^Example notification\. Korvel, now\./)).toBeTruthy();
     expect(screen.getByText('One alert per burst, not one per clip')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Connect your car' })).toBeTruthy();

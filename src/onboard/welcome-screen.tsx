@@ -11,6 +11,7 @@ import { outageCopy } from './outage';
 import { Promises } from './promises';
 import { PushPreview } from './push-preview';
 import { useWelcome, type WelcomeState } from './use-welcome';
+import { screenHeading } from '../ui/heading';
 
 function OutageView({ welcome }: { welcome: WelcomeState }) {
   const { view } = welcome;
@@ -45,7 +46,9 @@ function WelcomeContent({ welcome }: { welcome: WelcomeState }) {
         <View style={styles.hero}>
           <BrandMark size={84} />
           <Text style={styles.wordmark}>KORVEL</Text>
-          <Text style={styles.headline}>{t.onboard.headline}</Text>
+          <Text {...screenHeading} style={styles.headline}>
+            {t.onboard.headline}
+          </Text>
           <Text style={styles.subtitle}>{t.onboard.subtitle}</Text>
         </View>
         <PushPreview />

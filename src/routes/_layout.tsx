@@ -13,6 +13,7 @@ import { SettingsProvider } from '../api/settings-holder';
 import { useSignedOutReturn } from '../api/use-signed-out-return';
 import { colors } from '../theme';
 import { BootGate } from '../theme/boot-gate';
+import { HeaderBack } from '../ui/header-back';
 import { LayoutDirection } from '../ui/layout-direction';
 
 presentForegroundNotifications();
@@ -24,6 +25,7 @@ const COMMON_OPTIONS: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.background },
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
+  headerLeft: () => <HeaderBack />,
 };
 
 const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
@@ -35,7 +37,8 @@ function routeTable(): readonly (readonly [string, NativeStackNavigationOptions]
     ['index', HIDDEN],
     ['auth', HIDDEN],
     ['alerts/index', HIDDEN],
-    ['alerts/[id]', { title: '' }],
+    // The detail draws its own title, so the header holds no empty one.
+    ['alerts/[id]', { title: '', headerTitle: () => null }],
     ['settings', { title: t.common.titleSettings }],
     ['schedule', { title: t.common.titleSchedule, gestureEnabled: false }],
     ['privacy', { title: t.common.titlePrivacy }],

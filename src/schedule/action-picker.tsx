@@ -15,7 +15,7 @@ export type ActionPickerProps = Readonly<{
 export function ActionPicker({ action, onAction }: ActionPickerProps) {
   return (
     <View style={styles.wrap}>
-      <View style={styles.tiles}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={t.settings.sectionCarActions} style={styles.tiles}>
         {RESPONSE_ACTIONS.map((each) => {
           const selected = each === action;
           const tone = tones[ACTION_CHOSEN_TONE[each]];
@@ -23,8 +23,8 @@ export function ActionPicker({ action, onAction }: ActionPickerProps) {
           return (
             <Pressable
               key={each}
-              accessibilityRole="button"
-              aria-selected={selected}
+              accessibilityRole="radio"
+              aria-checked={selected}
               accessibilityLabel={t.schedule.action[each]}
               onPress={() => onAction(each)}
               style={({ pressed }) => [

@@ -21,14 +21,14 @@ function mount(overrides: Partial<BlockEditorProps> = {}) {
   return { ...handlers, user: userEvent.setup() };
 }
 
-const tile = (label: string) => screen.getByRole('button', { name: label });
+const tile = (label: string) => screen.getByRole('radio', { name: label });
 
 describe('action tiles', () => {
   it('marks the chosen action, shows its hint and reports every press, the chosen one too', async () => {
     const { onAction, user } = mount({ action: 'sentryOff' });
     for (const label of ACTION_LABELS) {
-      if (label === 'Sentry off') expect(tile(label)).toBeSelected();
-      else expect(tile(label)).not.toBeSelected();
+      if (label === 'Sentry off') expect(tile(label)).toBeChecked();
+      else expect(tile(label)).not.toBeChecked();
     }
     expect(screen.getByText('Sentry Mode off. The car is not watched, and saves battery.')).toBeOnTheScreen();
     await user.press(tile('Sentry off'));
@@ -38,7 +38,7 @@ describe('action tiles', () => {
 
   it('marks nothing and shows the mixed hint for hours of several actions', async () => {
     const { onAction, user } = mount({ action: null });
-    for (const label of ACTION_LABELS) expect(tile(label)).not.toBeSelected();
+    for (const label of ACTION_LABELS) expect(tile(label)).not.toBeChecked();
     expect(screen.getByText('These hours do more than one thing. Pick one to set them all.')).toBeOnTheScreen();
     await user.press(tile('Fart'));
     expect(onAction).toHaveBeenCalledWith('fart');
@@ -58,14 +58,14 @@ describe('action tiles', () => {
 describe('weekday chips', () => {
   it('stand in the column order, short names shown and full names read, the chosen ones selected', async () => {
     const { onToggleWeekday, user } = mount({ weekdays: [1, 3] });
-    const chips = screen.getAllByRole('button').filter((b) => DAY_NAMES.includes(b.props.accessibilityLabel));
+    const chips = screen.getAllByRole('checkbox').filter((b) => DAY_NAMES.includes(b.props.accessibilityLabel));
     expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(WEEK_COLUMNS.map((day) => DAY_NAMES[day]));
     expect(screen.getByText('TUE')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Tuesday' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Thursday' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Monday' })).not.toBeSelected();
-    await user.press(screen.getByRole('button', { name: 'Sunday' }));
-    await user.press(screen.getByRole('button', { name: 'Tuesday' }));
+    expect(screen.getByRole('checkbox', { name: 'Tuesday' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Thursday' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Monday' })).not.toBeChecked();
+    await user.press(screen.getByRole('checkbox', { name: 'Sunday' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Tuesday' }));
     expect(onToggleWeekday.mock.calls).toEqual([[6], [1]]);
   });
 });

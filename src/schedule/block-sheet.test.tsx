@@ -29,7 +29,11 @@ function mount(overrides: Partial<BlockSheetProps> = {}) {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A button, an action radio or a weekday checkbox, by its spoken name. */
+const press = (name: string) =>
+  fireEvent.press(
+    screen.queryByRole('button', { name }) ?? screen.queryByRole('radio', { name }) ?? screen.getByRole('checkbox', { name }),
+  );
 const systemBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 describe('tap echoes after opening', () => {
@@ -118,7 +122,7 @@ describe('content', () => {
     rerender({ selection: null });
     expect(screen.getByRole('button', { name: 'From 22:00' })).toBeOnTheScreen();
     expect(screen.getByText('next morning')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Friday' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Friday' })).toBeChecked();
   });
 
   it.each([

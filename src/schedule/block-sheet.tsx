@@ -3,8 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
-import type { ResponseAction } from '../model/schedule';
+import { minuteLabel, type ResponseAction } from '../model/schedule';
 import { colors, radius, sheetPanel, space, type } from '../theme';
+import { useAppHiddenBehind, useViewHiddenBehind } from '../ui/hidden-behind';
 
 import { BlockEditor } from './block-editor';
 import { isTapEcho } from './draft';
@@ -46,6 +47,10 @@ export function BlockSheet(props: BlockSheetProps) {
   const taken = () => !isTapEcho(openedAt.current, Date.now());
 
   const pickerShown = pickerEdge !== null && selection !== null;
+  const shownOpen = visible && shown !== null;
+  useAppHiddenBehind(shownOpen);
+  const under = useRef<View>(null);
+  useViewHiddenBehind(under, pickerShown);
 
   const back = () => {
     if (pickerEdge !== null) setPickerEdge(null);
@@ -54,7 +59,8 @@ export function BlockSheet(props: BlockSheetProps) {
 
   return (
     <Modal
-      visible={visible && shown !== null}
+      aria-label={shown ? t.common.fromTo(minuteLabel(shown.startMinute), minuteLabel(shown.endMinute)) : undefined}
+      visible={shownOpen}
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -62,41 +68,44 @@ export function BlockSheet(props: BlockSheetProps) {
       onRequestClose={back}
     >
       <View style={styles.frame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.common.close}
+        <View
+          ref={under}
           accessibilityElementsHidden={pickerShown}
           importantForAccessibility={pickerShown ? 'no-hide-descendants' : 'auto'}
-          onPress={() => taken() && onClose()}
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-        />
-        {shown ? (
-          <View
-            accessibilityViewIsModal={!pickerShown}
-            accessibilityElementsHidden={pickerShown}
-            importantForAccessibility={pickerShown ? 'no-hide-descendants' : 'auto'}
-            style={[sheetPanel, { paddingBottom: space.md + insets.bottom }]}
-          >
-            <BlockEditor
-              startMinute={shown.startMinute}
-              endMinute={shown.endMinute}
-              weekdays={shown.weekdays}
-              action={action}
-              scope={zoneLabel === null ? '' : zoneLabel.toUpperCase()}
-              onAction={(next) => taken() && props.onAction(next)}
-              onNudge={(edge, minutes) => taken() && props.onNudge(edge, minutes)}
-              onPickEdge={(edge) => taken() && setPickerEdge(edge)}
-              onToggleWeekday={(weekday) => taken() && props.onToggleWeekday(weekday)}
-            />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => taken() && onClose()}
-              style={({ pressed }) => [styles.done, pressed && styles.donePressed]}
+          style={styles.under}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t.common.close}
+            onPress={() => taken() && onClose()}
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+          />
+          {shown ? (
+            <View
+              accessibilityViewIsModal={!pickerShown}
+              style={[sheetPanel, { paddingBottom: space.md + insets.bottom }]}
             >
-              <Text style={styles.doneLabel}>{t.common.done}</Text>
-            </Pressable>
-          </View>
-        ) : null}
+              <BlockEditor
+                startMinute={shown.startMinute}
+                endMinute={shown.endMinute}
+                weekdays={shown.weekdays}
+                action={action}
+                scope={zoneLabel === null ? '' : zoneLabel.toUpperCase()}
+                onAction={(next) => taken() && props.onAction(next)}
+                onNudge={(edge, minutes) => taken() && props.onNudge(edge, minutes)}
+                onPickEdge={(edge) => taken() && setPickerEdge(edge)}
+                onToggleWeekday={(weekday) => taken() && props.onToggleWeekday(weekday)}
+              />
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => taken() && onClose()}
+                style={({ pressed }) => [styles.done, pressed && styles.donePressed]}
+              >
+                <Text style={styles.doneLabel}>{t.common.done}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
         {pickerShown ? (
           <TimePicker
             edge={pickerEdge}
@@ -114,7 +123,8 @@ export function BlockSheet(props: BlockSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
+  frame: { flex: 1 },
+  under: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   scrim: { backgroundColor: colors.scrim },
   done: {
     minHeight: 48,

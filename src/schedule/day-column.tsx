@@ -1,11 +1,12 @@
 // One weekday of the grid: its blocks, the part of the selection on it, the present time and the handles.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ACTION_ICON, ACTION_TONE, rangeLabel } from '../alerts/schedule-now';
 import { LAYOUT_RTL, t } from '../i18n';
 import type { Block, Day } from '../model/schedule';
 import { colors, Icon, tones } from '../theme';
+import { PressCover } from '../ui/press-cover';
 
 import { blockLayout, MIN_BLOCK_HEIGHT, minuteToY, type ColumnHandle, type ColumnSegment } from './grid-geometry';
 import { SelectionHandle, type DragEdge } from './selection-handles';
@@ -26,6 +27,8 @@ export type DayColumnProps = Readonly<{
 }>;
 
 const OUTLINE = 2;
+// A block's touch area also covers half of the gaps beside it, counted from inside its border.
+const BLOCK_REACH = { left: 1 + StyleSheet.hairlineWidth, right: 1 + StyleSheet.hairlineWidth };
 const NOW_LINE = 2;
 const NOW_DOT = 6;
 
@@ -37,18 +40,22 @@ function BlockCell({ block, height, onSelect }: Readonly<{ block: Block; height:
   const layout = blockLayout(block, height);
   const tone = tones[ACTION_TONE[block.action]];
   return (
-    <Pressable
+    <PressCover
       accessibilityRole="button"
       accessibilityLabel={blockA11yLabel(block)}
+      reach={BLOCK_REACH}
       onPress={() => onSelect({ startMinute: block.startMinute, endMinute: block.endMinute })}
-      style={[styles.block, { top: layout.top, height: layout.height, backgroundColor: tone.fill, borderColor: tone.edge }]}
+      style={() => [
+        styles.block,
+        { top: layout.top, height: layout.height, backgroundColor: tone.fill, borderColor: tone.edge },
+      ]}
     >
       {layout.height >= MIN_BLOCK_HEIGHT ? (
         <View testID="block-icon">
           <Icon name={ACTION_ICON[block.action]} size={16} color={tone.fg} />
         </View>
       ) : null}
-    </Pressable>
+    </PressCover>
   );
 }
 
@@ -105,7 +112,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
   outline: {
     position: 'absolute',

@@ -86,9 +86,9 @@ describe('TimePicker', () => {
   it('marks the present end, tells next-morning rows and picks one', async () => {
     const { onPick, user } = mount('end', range(600, 900));
     expect(screen.getByRole('header', { name: 'Until' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '15:00' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '15:30' })).not.toBeSelected();
-    await user.press(screen.getByRole('button', { name: '02:00 next morning' }));
+    expect(screen.getByRole('radio', { name: '15:00' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '15:30' })).not.toBeChecked();
+    await user.press(screen.getByRole('radio', { name: '02:00 next morning' }));
     expect(onPick).toHaveBeenCalledWith(1560);
   });
 

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { MINUTES_PER_DAY, minuteLabel } from '../model/schedule';
-import { colors, Icon, numeric, radius, space, tones, type } from '../theme';
+import { colors, Icon, numeric, radius, space, tones, touchReach, type } from '../theme';
 
 import { MIN_RANGE_MINUTES, type RangeEdge, type Selection, STEP_MINUTES } from './week-edit';
+import { sectionHeading } from '../ui/heading';
 
 export type EdgeChoice = Readonly<{
   minute: number;
@@ -15,6 +16,7 @@ export type EdgeChoice = Readonly<{
 }>;
 
 export const CHOICE_ROW_HEIGHT = 46;
+const CLOSE = { width: 32, height: 32 };
 const LIST_SHARE_OF_WINDOW = 0.42;
 
 /** Every time the edge can take, on the step, ascending; the other edge sets the limits. */
@@ -83,27 +85,36 @@ export function TimePicker({ edge, range, onPick, onClose }: TimePickerProps) {
       />
       <View accessibilityViewIsModal style={[styles.panel, { paddingBottom: space.md + insets.bottom }]}>
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text {...sectionHeading} style={styles.title}>
             {edge === 'end' ? t.schedule.until : t.schedule.from}
           </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t.common.close}
-            hitSlop={space.sm}
             onPress={onClose}
-            style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+            style={styles.closeReach}
           >
-            <Icon name="close" size={18} color={colors.text} />
+            {({ pressed }) => (
+              <View style={[styles.close, pressed && styles.closePressed]}>
+                <Icon name="close" size={18} color={colors.text} />
+              </View>
+            )}
           </Pressable>
         </View>
-        <ScrollView ref={list} style={{ height }} contentOffset={{ x: 0, y: offset }}>
+        <ScrollView
+          ref={list}
+          style={{ height }}
+          contentOffset={{ x: 0, y: offset }}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={edge === 'end' ? t.schedule.until : t.schedule.from}
+        >
           {choices.map((choice, index) => {
             const selected = index === marked;
             return (
               <Pressable
                 key={choice.minute}
-                accessibilityRole="button"
-                aria-selected={selected}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 accessibilityLabel={choiceLabel(choice)}
                 onPress={() => onPick(choice.minute)}
                 style={({ pressed }) => [styles.row, selected && styles.marked, pressed && styles.rowPressed]}
@@ -138,9 +149,9 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.sm },
   title: { ...type.headline, color: colors.text },
+  closeReach: touchReach(CLOSE),
   close: {
-    width: 32,
-    height: 32,
+    ...CLOSE,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',

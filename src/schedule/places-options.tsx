@@ -3,8 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { colors, Icon, radius, sheetPanel, space, tones, type } from '../theme';
+import { useAppHiddenBehind } from '../ui/hidden-behind';
 
 import { RadiusChoices } from './places-radius';
+import { sectionHeading } from '../ui/heading';
 
 export type PlaceOptionsProps = Readonly<{
   visible: boolean;
@@ -20,8 +22,10 @@ export type PlaceOptionsProps = Readonly<{
 export function PlaceOptions({ visible, word, radiusMeters, onRadius, onRemove, onClose }: PlaceOptionsProps) {
   const insets = useSafeAreaInsets();
   const lower = word.toLowerCase();
+  useAppHiddenBehind(visible);
   return (
     <Modal
+      aria-label={word}
       visible={visible}
       transparent
       animationType="slide"
@@ -39,7 +43,7 @@ export function PlaceOptions({ visible, word, radiusMeters, onRadius, onRemove, 
           <View style={styles.scrim} />
         </Pressable>
         <View accessibilityViewIsModal style={[sheetPanel, { paddingBottom: space.lg + insets.bottom }]}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text {...sectionHeading} style={styles.title}>
             {word}
           </Text>
           <RadiusChoices name={lower} meters={radiusMeters} onChange={onRadius} />

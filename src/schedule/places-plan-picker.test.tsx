@@ -129,14 +129,14 @@ describe('the set-up card', () => {
     expect(screen.getByText('When your car is parked at home.')).toBeOnTheScreen();
     expect(screen.getByText(/^Park at home, then tap below\. Blue says where it is/)).toBeOnTheScreen();
     expect(setupRadiusFor).toHaveBeenCalledWith('home');
-    expect(screen.getByRole('radio', { name: 'Counts as home within 200 metres' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Counts as home within 200 metres' })).toBeChecked();
 
     const user = userEvent.setup();
     await user.press(screen.getByRole('radio', { name: 'Counts as home within 500 metres' }));
     expect(onPickRadius).toHaveBeenCalledWith('home', 500);
     rerender({ setupRadiusFor: () => 500 });
-    expect(screen.getByRole('radio', { name: 'Counts as home within 500 metres' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Counts as home within 200 metres' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Counts as home within 500 metres' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Counts as home within 200 metres' })).not.toBeChecked();
 
     await user.press(screen.getByRole('button', { name: 'My car is at home now' }));
     expect(onSetHere).toHaveBeenCalledWith('home', carPoint);
@@ -180,7 +180,7 @@ describe('the options of a set place', () => {
     expect(screen.queryByRole('button', { name: 'Take home off the map' })).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Home options' }));
     expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'Counts as home within 100 metres' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Counts as home within 100 metres' })).toBeChecked();
     await user.press(screen.getByRole('radio', { name: 'Counts as home within 500 metres' }));
     expect(onRadius).toHaveBeenCalledWith('home', 500);
     expect(screen.getByRole('button', { name: 'Take home off the map' })).toBeOnTheScreen();

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { RADIUS_CHOICES } from '../model/schedule';
-import { colors, numeric, radius, space, tones, type } from '../theme';
+import { colors, numeric, radius, space, tones, touchReach, type } from '../theme';
+
+const CHIP_HEIGHT = 36;
 
 export type RadiusChoicesProps = Readonly<{
   /** The zone word, lower-cased. */
@@ -22,15 +24,18 @@ export function RadiusChoices({ name, meters, onChange }: RadiusChoicesProps) {
             <Pressable
               key={choice}
               accessibilityRole="radio"
-              aria-selected={selected}
               aria-checked={selected}
               accessibilityLabel={t.schedule.countsAsA11y(name, choice)}
               onPress={() => onChange(choice)}
-              style={({ pressed }) => [styles.chip, selected && styles.chosen, pressed && styles.pressed]}
+              style={styles.reach}
             >
-              <Text style={[styles.label, numeric, selected && styles.chosenLabel]} numberOfLines={1}>
-                {`${choice} m`}
-              </Text>
+              {({ pressed }) => (
+                <View style={[styles.chip, selected && styles.chosen, pressed && styles.pressed]}>
+                  <Text style={[styles.label, numeric, selected && styles.chosenLabel]} numberOfLines={1}>
+                    {`${choice} m`}
+                  </Text>
+                </View>
+              )}
             </Pressable>
           );
         })}
@@ -43,9 +48,9 @@ export function RadiusChoices({ name, meters, onChange }: RadiusChoicesProps) {
 const styles = StyleSheet.create({
   wrap: { gap: space.sm },
   row: { flexDirection: 'row', gap: space.sm },
+  reach: { flex: 1, ...touchReach({ height: CHIP_HEIGHT }) },
   chip: {
-    flex: 1,
-    minHeight: 36,
+    minHeight: CHIP_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.pill,

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { isPlaceId, placeFor } from '../model/places';
 import { ZONE_IDS, type Schedule, type ZoneId } from '../model/schedule';
 import { colors, Icon, radius, space, type } from '../theme';
+import { PressCover } from '../ui/press-cover';
 
 export type PlaceTabsProps = Readonly<{
   schedule: Schedule;
@@ -30,13 +31,13 @@ export function PlaceTabs({ schedule, zone, liveZone, onZone }: PlaceTabsProps) 
         const notSetUp = isPlaceId(id) && placeFor(schedule, id).center === null;
         const tint = chosen ? colors.text : colors.textMuted;
         return (
-          <Pressable
+          <PressCover
             key={id}
             accessibilityRole="tab"
             aria-selected={chosen}
             accessibilityLabel={tabLabel(id, notSetUp, live)}
             onPress={() => onZone(id)}
-            style={({ pressed }) => [styles.tab, chosen && styles.chosen, pressed && !chosen && styles.pressed]}
+            style={(pressed) => [styles.tab, chosen && styles.chosen, pressed && !chosen && styles.pressed]}
           >
             <View style={styles.head}>
               <Icon name={id} size={14} color={tint} />
@@ -50,7 +51,7 @@ export function PlaceTabs({ schedule, zone, liveZone, onZone }: PlaceTabsProps) 
                 {t.schedule.notSetUp}
               </Text>
             ) : null}
-          </Pressable>
+          </PressCover>
         );
       })}
     </View>

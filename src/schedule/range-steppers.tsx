@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { MINUTES_PER_DAY, minuteLabel } from '../model/schedule';
-import { colors, Icon, type IconName, numeric, radius, space, type } from '../theme';
+import { colors, Icon, type IconName, numeric, radius, space, touchReach, type } from '../theme';
 
 import { type HoldStep, useHoldRepeat } from './use-hold-repeat';
 import { type RangeEdge, STEP_MINUTES } from './week-edit';
@@ -26,7 +26,7 @@ export type StepProps = Readonly<{
   onStep: HoldStep;
 }>;
 
-const STEP_SLOP = 6;
+const STEP = { width: 40, height: 36 };
 
 /** A stepper button that repeats while held. */
 export function Step({ icon, accessibilityLabel, onStep }: StepProps) {
@@ -35,11 +35,14 @@ export function Step({ icon, accessibilityLabel, onStep }: StepProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={STEP_SLOP}
       {...handlers}
-      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+      style={styles.stepReach}
     >
-      <Icon name={icon} size={16} color={colors.accent} />
+      {({ pressed }) => (
+        <View style={[styles.step, pressed && styles.pressed]}>
+          <Icon name={icon} size={16} color={colors.accent} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -120,9 +123,9 @@ const styles = StyleSheet.create({
   range: { gap: space.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   label: { ...type.caption, color: colors.textMuted, width: 44 },
+  stepReach: touchReach(STEP),
   step: {
-    width: 40,
-    height: 36,
+    ...STEP,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.sm,

@@ -1,13 +1,14 @@
 // The week grid: weekday chips over seven day columns, with the hour axis on the start side.
 // Under a right-to-left layout the whole grid is mirrored, whatever the platform's own direction.
 
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceClock } from '../alerts/use-device-clock';
 import { LAYOUT_RTL, t } from '../i18n';
 import { blocksForDay } from '../model/places';
 import { MINUTES_PER_DAY, type Week } from '../model/schedule';
 import { colors, numeric, panel, radius, space, type } from '../theme';
+import { PressCover } from '../ui/press-cover';
 
 import { DayColumn } from './day-column';
 import { AXIS_HOURS, COLUMN_GAP, columnHandles, columnSelections, minuteToY } from './grid-geometry';
@@ -43,6 +44,9 @@ function hourLabel(hour: number): string {
   return String(hour).padStart(2, '0');
 }
 
+// The day headers' touch area: up to the full height, and over half of the gaps beside them.
+const CHIP_REACH = { top: 9, bottom: 9, left: 1, right: 1 };
+
 function DayChips({ today, onSelect, onDragStart, onDragEnd }: Readonly<{
   today: number;
   onSelect: (selection: Selection) => void;
@@ -53,18 +57,18 @@ function DayChips({ today, onSelect, onDragStart, onDragEnd }: Readonly<{
   return (
     <View ref={target} testID="schedule-chips" style={[ROW, s.chips]} {...handlers}>
       {WEEK_COLUMNS.map((weekday) => (
-        <Pressable
+        <PressCover
           key={weekday}
           accessibilityRole="button"
           accessibilityLabel={t.schedule.weekdayName[weekday]}
-          hitSlop={{ top: 4, bottom: 4 }}
+          reach={CHIP_REACH}
           onPress={() => onSelect({ startMinute: 0, endMinute: MINUTES_PER_DAY, weekdays: [weekday] })}
-          style={s.chip}
+          style={() => s.chip}
         >
           <Text numberOfLines={1} style={[s.chipText, weekday === today ? s.today : null]}>
             {t.schedule.weekdayShort[weekday]}
           </Text>
-        </Pressable>
+        </PressCover>
       ))}
     </View>
   );

@@ -12,6 +12,7 @@ import { createMockClient } from '../api/demo-backend';
 import { offlineError, signedOutError } from '../api/errors';
 import type { ApiClient, Vehicle } from '../api/types';
 import { SettingsProvider, useSettings } from '../api/settings-holder';
+import { HeaderBack } from '../ui/header-back';
 
 import { ScheduleScreen } from './schedule-screen';
 import { WEEK_COLUMNS } from './week-columns';
@@ -95,7 +96,7 @@ async function open(answers: Answers = {}, initialUrl = '/schedule') {
     {
       _layout: () => (
         <Providers client={fake.client}>
-          <Stack />
+          <Stack screenOptions={{ headerLeft: () => <HeaderBack /> }} />
         </Providers>
       ),
       index: () => <Text>welcome</Text>,
@@ -111,7 +112,7 @@ async function open(answers: Answers = {}, initialUrl = '/schedule') {
 
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const press = (name: string | RegExp) => act(async () => void fireEvent.press(screen.getByRole('button', { name })));
-const switchOn = () => act(async () => void fireEvent(screen.getByLabelText('Schedule by time'), 'valueChange', true));
+const switchOn = () => act(async () => void fireEvent.press(screen.getByRole('switch', { name: 'Schedule by time' })));
 
 function at(x: number, y: number): GestureResponderEvent {
   return { nativeEvent: { pageX: x, pageY: y } } as GestureResponderEvent;
@@ -126,20 +127,21 @@ describe('ScheduleScreen: leaving', () => {
     expect(events.map(([name]) => name)).not.toContain('schedule_view');
   });
 
-  it('with nothing beneath, its own back button replaces it with the home screen', async () => {
+  it('with nothing beneath, the header\u2019s back control replaces it with the home screen', async () => {
     const { app } = await open();
-    await press('Close');
+    await press('Back');
     expect(app.getPathname()).toBe('/alerts');
     expect(screen.getByText('home: Off')).toBeOnTheScreen();
     expect(events).toContainEqual(['schedule_view', expect.objectContaining({ enabled: false })]);
     expect(events.map(([name]) => name)).not.toContain('schedule_save');
   });
 
-  it('opened from the home screen keeps the stack\u2019s own back button', async () => {
-    await open({}, '/alerts');
+  it('opened from the home screen goes back to it', async () => {
+    const { app } = await open({}, '/alerts');
     await act(async () => void router.push('/schedule'));
     expect(screen.getByText('Schedule by time')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await press('Back');
+    expect(app.getPathname()).toBe('/alerts');
   });
 });
 
@@ -152,14 +154,14 @@ describe('ScheduleScreen: editing', () => {
 
     await press('Monday');
     await wait(450);
-    await press('Honk');
+    await act(async () => void fireEvent.press(screen.getByRole('radio', { name: 'Honk' })));
     await press('Done');
     expect(screen.getByRole('button', { name: '00:00 – 24:00, Honk' })).toBeOnTheScreen();
     expect(events.map(([name]) => name)).toContain('schedule_block_edit');
     expect(events.map(([name]) => name)).not.toContain('schedule_save');
 
     await wait(100);
-    await press('Close');
+    await press('Back');
     expect(app.getPathname()).toBe('/alerts');
     expect(screen.getByText('home: Some days: Honk')).toBeOnTheScreen();
     expect(events.filter(([name]) => name === 'schedule_save')).toEqual([
@@ -195,7 +197,7 @@ describe('ScheduleScreen: editing', () => {
     expect(screen.getByText('Until')).toBeOnTheScreen();
 
     await wait(450);
-    await press('Flash');
+    await act(async () => void fireEvent.press(screen.getByRole('radio', { name: 'Flash' })));
     await press('Done');
     expect(screen.getAllByRole('button', { name: '08:00 – 10:00, Flash' })).toHaveLength(2);
     expect(screen.queryByLabelText('End 10:00')).toBeNull();

@@ -1,11 +1,11 @@
-import { Redirect, Stack, useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Redirect, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { isBlankWeek } from '../model/places';
-import { colors, Icon, space, type, warningNotice } from '../theme';
+import { colors, space, type, warningNotice } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
 import { ScreenLoading } from '../ui/screen-loading';
 import { openPairingLink } from '../vehicle/pairing';
@@ -21,15 +21,6 @@ function openAddKey(): void {
   openPairingLink('schedule');
 }
 
-/** The header's own back button, for a screen opened with nothing beneath it. */
-function CloseButton({ onPress }: Readonly<{ onPress: () => void }>) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t.common.close} hitSlop={space.sm} onPress={onPress}>
-      <Icon name="back" size={22} color={colors.text} />
-    </Pressable>
-  );
-}
-
 /** The editor of the weekly Sentry schedule. */
 export function ScheduleScreen() {
   const router = useRouter();
@@ -38,17 +29,7 @@ export function ScheduleScreen() {
   const { draft } = screen;
   useBootReady(screen.signedOut || screen.loaded);
 
-  const leave = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/alerts');
-  }, [router]);
   const openSettings = useCallback(() => router.push('/settings'), [router]);
-
-  const nothingBeneath = !router.canGoBack();
-  const headerOptions = useMemo(
-    () => (nothingBeneath ? { headerLeft: () => <CloseButton onPress={leave} /> } : {}),
-    [nothingBeneath, leave],
-  );
 
   if (screen.signedOut) return <Redirect href="/" />;
   if (!screen.loaded) return <ScreenLoading />;
@@ -56,7 +37,6 @@ export function ScheduleScreen() {
   const { current } = draft;
   return (
     <>
-      <Stack.Screen options={headerOptions} />
       <ScrollView
         scrollEnabled={!screen.gridShown}
         style={styles.scroll}

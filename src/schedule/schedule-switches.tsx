@@ -1,11 +1,10 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { colors, Icon, panel, radius, space, tones, type } from '../theme';
+import { OnOffSwitch } from '../ui/on-off-switch';
 
 const TRACK = { false: colors.surfacePressed, true: colors.accent } as const;
-// The browser build's switch paints its own thumb colour when on unless told otherwise.
-const WEB_THUMB = { activeThumbColor: colors.text };
 
 export type ScheduleSwitchesProps = Readonly<{
   enabled: boolean;
@@ -24,13 +23,11 @@ export function ScheduleSwitches({ enabled, onEnabled }: ScheduleSwitchesProps) 
         <Text style={styles.title}>{texts.byTimeTitle}</Text>
         <Text style={styles.hint}>{texts.byTimeHint}</Text>
       </View>
-      <Switch
+      <OnOffSwitch
         accessibilityLabel={texts.byTimeTitle}
         value={enabled}
         onValueChange={onEnabled}
         trackColor={TRACK}
-        thumbColor={colors.text}
-        {...WEB_THUMB}
       />
     </View>
   );

@@ -10,8 +10,8 @@ jest.mock('expo-localization', () => ({
 
 it('starts the chips on the calendar first weekday', () => {
   render(<WeekdayPicker weekdays={[6]} onToggle={() => {}} />);
-  const names = screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel);
+  const names = screen.getAllByRole('checkbox').map((chip) => chip.props.accessibilityLabel);
   expect(names).toEqual(['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
-  expect(screen.getByRole('button', { name: 'Sunday' })).toBeSelected();
+  expect(screen.getByRole('checkbox', { name: 'Sunday' })).toBeChecked();
   expect(screen.getByText('SUN')).toBeOnTheScreen();
 });

@@ -19,8 +19,8 @@ export function WeekdayPicker({ weekdays, onToggle }: WeekdayPickerProps) {
         return (
           <Pressable
             key={weekday}
-            accessibilityRole="button"
-            aria-selected={selected}
+            accessibilityRole="checkbox"
+            aria-checked={selected}
             accessibilityLabel={t.schedule.weekdayName[weekday]}
             onPress={() => onToggle(weekday)}
             style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}

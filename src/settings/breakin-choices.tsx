@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { BREAKIN_LIMITS, BREAKIN_MODES, type BreakinMode } from '../model/breakin';
-import { colors, radius, space, tones, type } from '../theme';
+import { colors, radius, space, tones, touchReach, type } from '../theme';
 
 import { LABEL_INSET } from './settings-rows';
 
@@ -19,7 +19,7 @@ export function BreakinChoices({ mode, onChange }: BreakinChoicesProps) {
   const texts = t.settings;
   return (
     <View style={styles.block}>
-      <View style={styles.choices}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={texts.whenAlarmLabel} style={styles.choices}>
         {BREAKIN_MODES.map((choice) => {
           const chosen = choice === mode;
           const name = texts.breakin[choice];
@@ -27,17 +27,18 @@ export function BreakinChoices({ mode, onChange }: BreakinChoicesProps) {
             <Pressable
               key={choice}
               accessibilityRole="radio"
-              aria-selected={chosen}
+              aria-checked={chosen}
               accessibilityLabel={texts.breakinA11y(name)}
               onPress={() => onChange(choice)}
-              style={({ pressed }) => [
-                styles.choice,
-                chosen ? styles.chosen : pressed && styles.pressed,
-              ]}
+              style={styles.reach}
             >
-              <Text style={[styles.label, chosen && styles.chosenLabel]} numberOfLines={1}>
-                {name}
-              </Text>
+              {({ pressed }) => (
+                <View style={[styles.choice, chosen ? styles.chosen : pressed && styles.pressed]}>
+                  <Text style={[styles.label, chosen && styles.chosenLabel]} numberOfLines={1}>
+                    {name}
+                  </Text>
+                </View>
+              )}
             </Pressable>
           );
         })}
@@ -50,8 +51,9 @@ export function BreakinChoices({ mode, onChange }: BreakinChoicesProps) {
 const styles = StyleSheet.create({
   block: { gap: space.sm, paddingStart: LABEL_INSET, paddingEnd: space.md, paddingBottom: space.md },
   choices: { flexDirection: 'row', gap: space.sm },
+  // The choices are drawn about 33 tall.
+  reach: { flex: 1, ...touchReach({ height: 33 }) },
   choice: {
-    flex: 1,
     alignItems: 'center',
     paddingVertical: space.sm,
     paddingHorizontal: space.xs,

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { DEFAULT_SCHEDULE, type Schedule } from '../model/schedule';
@@ -55,10 +55,24 @@ async function show(schedule?: Schedule): Promise<SettingsClient & { openSchedul
 }
 
 const choice = (name: string) => screen.getByRole('radio', { name: `When the alarm goes off: ${name}` });
-const chosen = () => screen.getByRole('radio', { selected: true }).props.accessibilityLabel;
+const chosen = () => screen.getByRole('radio', { checked: true }).props.accessibilityLabel;
 const breakinEvents = () => events.filter(([name]) => name === 'setting_change');
 
 describe('CarActionsSettings: break-in choice', () => {
+  it('is one group of three radios, the chosen one checked', async () => {
+    await show();
+    // A group is not a focusable element of its own, so it is found by its label.
+    const group = screen.getByLabelText('When the alarm goes off');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'When the alarm goes off: Notify only',
+      'When the alarm goes off: Honk',
+      'When the alarm goes off: Siren',
+    ]);
+    expect(radios.map((radio) => radio.props.accessibilityState?.checked)).toEqual([true, false, false]);
+  });
+
   it('Honk then Cancel changes nothing and sends nothing', async () => {
     const fake = await show();
     await waitFor(() => expect(fake.syncSettings).toHaveBeenCalled());

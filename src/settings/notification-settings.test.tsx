@@ -50,10 +50,10 @@ describe('NotificationSettings', () => {
     ['off', 'alarm', 'activity', false],
   ] as const)('turning alarm-only %s moves minimumSeverity from %s to %s', async (_, before, after, on) => {
     const fake = await show({ minimumSeverity: before });
-    expect(alarmOnly().props.value).toBe(!on);
+    expect(alarmOnly().props.accessibilityState?.checked).toBe(!on);
     await flip(alarmOnly());
     await waitFor(() => expect(fake.lastSynced()?.minimumSeverity).toBe(after));
-    expect(alarmOnly().props.value).toBe(on);
+    expect(alarmOnly().props.accessibilityState?.checked).toBe(on);
     expect(events).toContainEqual(['setting_change', { setting: 'alarm_only', on }]);
   });
 

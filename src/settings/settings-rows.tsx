@@ -1,9 +1,11 @@
 // The pieces every settings section is built from: a titled card, a row, and a pressable row.
 
 import { Children, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, Icon, type IconName, panel, radius, sectionLabel, space, tones, type } from '../theme';
+import { sectionHeading } from '../ui/heading';
+import { PressCover } from '../ui/press-cover';
 
 const SQUARE = 28;
 const ROW_PADDING = space.md;
@@ -18,7 +20,7 @@ export function SettingsSection({ title, children }: SettingsSectionProps) {
   const items = Children.toArray(children);
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[sectionLabel, styles.title]}>
+      <Text {...sectionHeading} style={[sectionLabel, styles.title]}>
         {title}
       </Text>
       <View style={[panel, styles.card]}>
@@ -89,12 +91,12 @@ export type SettingsLinkProps = Readonly<{
 /** A row that leads somewhere (with a chevron) or, as danger, acts (in the alarm colour). */
 export function SettingsLink({ icon, label, onPress, hint, danger = false }: SettingsLinkProps) {
   return (
-    <Pressable
+    <PressCover
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={hint ?? undefined}
       onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={(pressed) => pressed && styles.pressed}
     >
       <RowBody
         icon={icon}
@@ -103,7 +105,7 @@ export function SettingsLink({ icon, label, onPress, hint, danger = false }: Set
         danger={danger}
         right={danger ? null : <Icon name="next" size={18} color={colors.textFaint} />}
       />
-    </Pressable>
+    </PressCover>
   );
 }
 

@@ -124,11 +124,11 @@ describe('SettingsScreen: what it shows', () => {
     expect(screen.getByText('The box')).toBeTruthy();
     expect(link('Push lab')).toBeTruthy();
     const preview = screen.getByRole('switch', { name: 'View as free tier' });
-    expect(preview.props.value).toBe(false);
+    expect(preview.props.accessibilityState?.checked).toBe(false);
 
     await flip(preview);
     await waitFor(() => expect(screen.queryByText('The box')).toBeNull());
-    expect(screen.getByRole('switch', { name: 'View as free tier' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'View as free tier' }).props.accessibilityState?.checked).toBe(true);
     expect(link('Push lab')).toBeTruthy();
     expect(fake.listVehicles).toHaveBeenCalledTimes(2);
     expect(named('setting_change')).toEqual([['setting_change', { setting: 'free_tier_preview', on: true }]]);
@@ -253,7 +253,7 @@ describe('SettingsScreen: account', () => {
 
   it('the demo with the preview on still shows the preview switch', async () => {
     await openLoaded({ vehicles: cars(car('a', 'Model Y')) }, 'preview');
-    expect(screen.getByRole('switch', { name: 'View as free tier' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'View as free tier' }).props.accessibilityState?.checked).toBe(true);
   });
 
   it('cancelling the deletion sends nothing and calls nothing', async () => {
@@ -298,8 +298,8 @@ describe('SettingsScreen: account', () => {
     expect(fake.syncSettings.mock.calls.length).toBe(postsBefore);
     await act(async () => router.push('/settings'));
     expect(await screen.findByRole('switch', { name: 'Korvel for Model Y' })).toBeTruthy();
-    expect(screen.getByRole('switch', { name: 'Korvel for Model Y' }).props.value).toBe(true);
-    expect(screen.getByRole('switch', { name: 'View as free tier' }).props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Korvel for Model Y' }).props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByRole('switch', { name: 'View as free tier' }).props.accessibilityState?.checked).toBe(false);
   });
 
   it('a failed deletion keeps every stored record', async () => {

@@ -1,6 +1,5 @@
-import { Switch } from 'react-native';
-
 import { colors } from '../theme';
+import { OnOffSwitch } from '../ui/on-off-switch';
 
 export type SettingsSwitchProps = Readonly<{
   value: boolean;
@@ -9,19 +8,8 @@ export type SettingsSwitchProps = Readonly<{
 }>;
 
 const TRACK = { false: colors.surfacePressed, true: colors.accentPressed } as const;
-// The browser build's switch paints its own thumb colour when on unless told otherwise.
-const WEB_THUMB = { activeThumbColor: colors.text };
 
 /** The on/off control at the end of a settings row. */
-export function SettingsSwitch({ value, onValueChange, accessibilityLabel }: SettingsSwitchProps) {
-  return (
-    <Switch
-      value={value}
-      onValueChange={onValueChange}
-      accessibilityLabel={accessibilityLabel}
-      trackColor={TRACK}
-      thumbColor={colors.text}
-      {...WEB_THUMB}
-    />
-  );
+export function SettingsSwitch(props: SettingsSwitchProps) {
+  return <OnOffSwitch {...props} trackColor={TRACK} />;
 }

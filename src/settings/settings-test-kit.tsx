@@ -95,8 +95,7 @@ export function recordAlerts() {
 
 /** Turns a switch over, as a tap on it does. */
 export async function flip(element: ReactTestInstance): Promise<void> {
-  const on = element.props.value === true;
   await act(async () => {
-    fireEvent(element, 'valueChange', !on);
+    fireEvent.press(element);
   });
 }

@@ -55,7 +55,7 @@ describe('VehicleRow', () => {
   it('the switch shows notify and reports the new value; the add-key button calls back', async () => {
     const { onNotifyChange, onAddKey } = show('not-paired', true);
     const toggle = screen.getByRole('switch', { name: 'Korvel for Model Y' });
-    expect(toggle.props.value).toBe(true);
+    expect(toggle.props.accessibilityState?.checked).toBe(true);
     await flip(toggle);
     expect(onNotifyChange).toHaveBeenCalledWith(false);
 

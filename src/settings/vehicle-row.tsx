@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Vehicle } from '../api/types';
 import { VIRTUAL_KEY_URL } from '../config';
 import { bidi, t } from '../i18n';
-import { colors, Icon, numeric, radius, space, tones, type } from '../theme';
+import { colors, Icon, numeric, radius, space, tones, touchReach, type } from '../theme';
 
 import { LABEL_INSET, rowText, SettingsRowFrame } from './settings-rows';
 import { SettingsSwitch } from './settings-switch';
@@ -35,9 +35,13 @@ function PairingPanel({ pairingHint, onAddKey }: Pick<VehicleRowProps, 'pairingH
       <Pressable
         accessibilityRole="button"
         onPress={onAddKey}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        style={styles.buttonReach}
       >
-        <Text style={styles.buttonLabel}>{texts.addKeyButton}</Text>
+        {({ pressed }) => (
+          <View style={[styles.button, pressed && styles.buttonPressed]}>
+            <Text style={styles.buttonLabel}>{texts.addKeyButton}</Text>
+          </View>
+        )}
       </Pressable>
       <Text style={rowText.hint}>{pairingHint}</Text>
       <Text style={rowText.hint}>{t.alerts.orOpenUrl(VIRTUAL_KEY_URL)}</Text>
@@ -88,6 +92,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headTitle: { ...type.bodyStrong, color: colors.activity, flexShrink: 1 },
   body: { ...type.caption, color: colors.text, lineHeight: 18 },
+  // The button is drawn about 41 tall.
+  buttonReach: touchReach({ height: 41 }),
   button: {
     alignItems: 'center',
     paddingVertical: space.sm + space.xs,

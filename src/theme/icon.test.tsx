@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { Icon, type IconProps } from './icon';
 import { colors } from './tokens';
@@ -41,6 +42,21 @@ describe('Icon', () => {
   it('draws at the given size and colour', () => {
     render(<Icon name="lock" size={26} color={colors.alarm} />);
     expect(drawn()).toEqual({ name: 'lock', size: 26, color: colors.alarm, mirrored: false });
+  });
+
+  it('is hidden from screen readers, so its font character never joins a spoken name', () => {
+    render(
+      <Pressable accessibilityRole="button">
+        <Icon name="privacy" />
+        <Text>See what Korvel can access</Text>
+      </Pressable>,
+    );
+    expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.getByRole('button', { name: 'See what Korvel can access' })).toBeOnTheScreen();
   });
 
   describe('under a right-to-left layout', () => {

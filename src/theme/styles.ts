@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, radius, space, tones, type } from './tokens';
 
@@ -38,3 +38,16 @@ export const { numeric, sectionLabel, warningNotice, panel, sheetPanel } = Style
 // Android takes a text's `left` as the layout's start edge; the web view aligns a text to that edge unless told otherwise.
 /** Aligns a text to the layout's start edge, whatever the text's own direction. */
 export const textStart: TextStyle = Platform.OS === 'web' ? {} : { textAlign: 'left' };
+
+/** The smallest touch area of a control, in layout points either way. */
+export const TOUCH_MIN = 48;
+
+/**
+ * Padding that grows a control drawn at the given size to the smallest touch area, and the negative
+ * margin that keeps everything around it where it was. A side left out is not grown.
+ */
+export function touchReach({ width, height }: Readonly<{ width?: number; height?: number }>): ViewStyle {
+  const x = width === undefined ? 0 : Math.max(0, (TOUCH_MIN - width) / 2);
+  const y = height === undefined ? 0 : Math.max(0, (TOUCH_MIN - height) / 2);
+  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
+}

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { panel, radius, sectionLabel, space } from '../theme';
 
+import { sectionHeading } from './heading';
+
 export type SectionPanelProps = Readonly<{
   label: string;
   children: ReactNode;
@@ -16,7 +18,7 @@ export type SectionPanelProps = Readonly<{
 export function SectionPanel({ label, children, style, panelStyle }: SectionPanelProps) {
   return (
     <View style={[styles.section, style]}>
-      <Text accessibilityRole="header" style={sectionLabel}>
+      <Text {...sectionHeading} style={sectionLabel}>
         {label}
       </Text>
       <View style={[panel, styles.panel, panelStyle]}>{children}</View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import type { WifiNetwork } from '../api/types';
 import { t } from '../i18n';
 import { colors, panel, radius, space, type } from '../theme';
+import { sectionHeading } from '../ui/heading';
 
 export type WifiJoinProps = Readonly<{
   network: WifiNetwork;
@@ -20,7 +21,7 @@ export function WifiJoin({ network, password, onPassword, problem, sending, onCa
   const placeholder = network.known ? settings.passwordIfChangedPlaceholder : settings.passwordPlaceholder;
   return (
     <View style={[panel, styles.panel]}>
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+      <Text {...sectionHeading} style={styles.title} numberOfLines={2}>
         {settings.join(network.ssid)}
       </Text>
       {network.secured ? (

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { WifiNetwork } from '../api/types';
 import { t } from '../i18n';
 import { colors, Icon, space, type } from '../theme';
+import { PressCover } from '../ui/press-cover';
 import { needsPassword, signalBars } from './wifi-model';
 
 const BAR_NUMBERS = [1, 2, 3, 4] as const;
@@ -48,13 +49,12 @@ export function WifiRow({ network, pending, onPress }: WifiRowProps) {
   const disabled = network.active || pending;
   const note = rowNote(network, pending);
   return (
-    <Pressable
+    <PressCover
       accessibilityRole="button"
       accessibilityLabel={rowLabel(network, level)}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={(pressed) => [styles.row, pressed && styles.pressed]}
     >
       <SignalBars level={level} />
       <View style={styles.names}>
@@ -68,7 +68,7 @@ export function WifiRow({ network, pending, onPress }: WifiRowProps) {
         ) : null}
       </View>
       {needsPassword(network) ? <Icon name="lock" size={15} /> : null}
-    </Pressable>
+    </PressCover>
   );
 }
 

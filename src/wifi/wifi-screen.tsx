@@ -13,12 +13,13 @@ import { WifiJoin } from './wifi-join';
 import { isJoinPending } from './wifi-model';
 import { WifiRow } from './wifi-row';
 import { WifiJoinNotice, WifiStatusLine } from './wifi-status';
+import { sectionHeading } from '../ui/heading';
 
 function NetworkList({ wifi, onPick }: { wifi: WifiState; onPick: (network: WifiNetwork) => void }) {
   const { settings } = t;
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={sectionLabel}>
+      <Text {...sectionHeading} style={sectionLabel}>
         {settings.networksSection}
       </Text>
       <View style={[panel, styles.card]}>

@@ -5,6 +5,7 @@ export const common = {
   tryAgain: 'حاول مرة أخرى',
   cancel: 'إلغاء',
   close: 'إغلاق',
+  back: 'رجوع',
   done: 'تم',
   titleSettings: 'الإعدادات',
   titleSchedule: 'جدول الحراسة',

@@ -5,6 +5,7 @@ export const common = {
   tryAgain: 'Prøv igen',
   cancel: 'Annuller',
   close: 'Luk',
+  back: 'Tilbage',
   done: 'Færdig',
   titleSettings: 'Indstillinger',
   titleSchedule: 'Sentry-tidsplan',

@@ -5,6 +5,7 @@ export const common = {
   tryAgain: 'Erneut versuchen',
   cancel: 'Abbrechen',
   close: 'Schließen',
+  back: 'Zurück',
   done: 'Fertig',
   titleSettings: 'Einstellungen',
   titleSchedule: 'Wächter-Zeitplan',

@@ -5,6 +5,7 @@ export const common = {
   tryAgain: 'Try again',
   cancel: 'Cancel',
   close: 'Close',
+  back: 'Back',
   done: 'Done',
   titleSettings: 'Settings',
   titleSchedule: 'Sentry schedule',

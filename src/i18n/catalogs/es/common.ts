@@ -5,6 +5,7 @@ export const common = {
   tryAgain: 'Inténtalo de nuevo',
   cancel: 'Cancelar',
   close: 'Cerrar',
+  back: 'Atrás',
   done: 'Listo',
   titleSettings: 'Ajustes',
   titleSchedule: 'Horario del Centinela',

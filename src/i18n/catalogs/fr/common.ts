@@ -5,6 +5,7 @@ export const common = {
   tryAgain: 'Réessayer',
   cancel: 'Annuler',
   close: 'Fermer',
+  back: 'Retour',
   done: 'Terminé',
   titleSettings: 'Réglages',
   titleSchedule: 'Planning Sentinelle',

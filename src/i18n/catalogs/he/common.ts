@@ -5,6 +5,7 @@ export const common = {
   tryAgain: 'לנסות שוב',
   cancel: 'ביטול',
   close: 'סגירה',
+  back: 'חזרה',
   done: 'סיום',
   titleSettings: 'הגדרות',
   titleSchedule: 'תזמון סנטרי',

@@ -5,6 +5,7 @@ export const common = {
   tryAgain: 'Riprova',
   cancel: 'Annulla',
   close: 'Chiudi',
+  back: 'Indietro',
   done: 'Fatto',
   titleSettings: 'Impostazioni',
   titleSchedule: 'Pianificazione Sentinella',

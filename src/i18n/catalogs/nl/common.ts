@@ -5,6 +5,7 @@ export const common = {
   tryAgain: 'Probeer opnieuw',
   cancel: 'Annuleren',
   close: 'Sluiten',
+  back: 'Terug',
   done: 'Klaar',
   titleSettings: 'Instellingen',
   titleSchedule: 'Sentry-schema',

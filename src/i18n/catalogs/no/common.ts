@@ -5,6 +5,7 @@ export const common = {
   tryAgain: 'Prøv igjen',
   cancel: 'Avbryt',
   close: 'Lukk',
+  back: 'Tilbake',
   done: 'Ferdig',
   titleSettings: 'Innstillinger',
   titleSchedule: 'Sentry-tidsplan',

@@ -5,6 +5,7 @@ export const common = {
   tryAgain: 'Försök igen',
   cancel: 'Avbryt',
   close: 'Stäng',
+  back: 'Tillbaka',
   done: 'Klar',
   titleSettings: 'Inställningar',
   titleSchedule: 'Sentry-schema',
