@@ -21,6 +21,14 @@ export async function splashGone(page) {
   await overlay.waitFor({ state: 'detached', timeout: 15_000 });
 }
 
+/** Opens the welcome screen and enters the demo through its link, up to the alerts home. */
+export async function enterDemo(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await splashGone(page);
+  await page.getByRole('button', { name: 'Just looking? See a demo' }).click();
+  await page.waitForURL(/\/alerts$/);
+}
+
 /** The app's own confirmation dialog with this title. */
 export function confirmDialog(page, title) {
   return page.getByRole('alertdialog', { name: title });

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { FIXTURE_TOKEN } from '../fixtures.mjs';
 import { reply } from '../backend-double.mjs';
 import { ROOT } from '../harness.mjs';
-import { signedIn, splashGone } from '../scenario-kit.mjs';
+import { enterDemo, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const SIREN_TITLE = 'Your car is honking and flashing';
 const CLIP_VIDEO = readFileSync(path.join(ROOT, 'assets', 'box', 'box-demo.mp4'));
@@ -61,10 +61,7 @@ export default [
     name: 'detail: a demo alert opened from the feed',
     build: 'mock',
     run: async ({ page, baseUrl, double, screenshot }) => {
-      await page.goto(`${baseUrl}/`);
-      await splashGone(page);
-      await page.getByRole('button', { name: 'Just looking? See a demo' }).click();
-      await page.waitForURL(/\/alerts$/);
+      await enterDemo(page, baseUrl);
       await page.getByRole('button', { name: /^Alarm, A door opened/ }).click();
       await page.waitForURL(/\/alerts\/mock-vehicle-1%3A\d+$|\/alerts\/mock-vehicle-1:\d+$/);
       await page.getByText('What happened', { exact: true }).waitFor();

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_ADMIN_SESSION, FIXTURE_TOKEN, feedbackThreadWithMedia } from '../fixtures.mjs';
 import { ROOT } from '../harness.mjs';
-import { signedIn, splashGone } from '../scenario-kit.mjs';
+import { enterDemo, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const INTRO = "Hi, I'm Olvo.";
 const DRAFT = "I'd want a Korvel box for my car.";
@@ -46,10 +46,7 @@ export default [
     name: 'feedback: the demo thread from the box pitch, with its draft, a send and the canned reply',
     build: 'mock',
     run: async ({ page, baseUrl, screenshot }) => {
-      await page.goto(`${baseUrl}/`);
-      await splashGone(page);
-      await page.getByRole('button', { name: 'Just looking? See a demo' }).click();
-      await page.waitForURL(/\/alerts$/);
+      await enterDemo(page, baseUrl);
       await page.getByRole('button', { name: /^Alarm, A door opened/ }).click();
       const want = page.getByRole('button', { name: "I'd want one" });
       await want.scrollIntoViewIfNeeded();

@@ -82,9 +82,16 @@ function walk(locale) {
       const texts = TEXTS[locale];
       const faults = [];
       const contrast = [];
+      // A screen may still be loading (its chunk, then its data): audit again while what it lacks is
+      // what a finished load brings, a spinner or the controls it draws.
+      const stillLoading = (fault) => /expected at least|aria-progressbar-name/.test(fault);
       const check = async (screen, expect = {}) => {
-        await page.waitForTimeout(300);
-        const found = await auditScreen(page, { screen, contrast, ...expect });
+        const deadline = Date.now() + 8_000;
+        let found;
+        do {
+          await page.waitForTimeout(300);
+          found = await auditScreen(page, { screen, contrast, ...expect });
+        } while (found.faults.some(stillLoading) && Date.now() < deadline);
         if (PROBE && found.faults.length) console.log(found.faults.join('\n'));
         faults.push(...found.faults);
         return found;

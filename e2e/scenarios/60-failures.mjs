@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_ADMIN_SESSION, FIXTURE_TOKEN } from '../fixtures.mjs';
-import { answerConfirm, SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
+import { answerConfirm, enterDemo, SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const WELCOME = 'Know when someone is at your car.';
 const SETTINGS_UNSYNCED = 'Your settings have not reached Korvel yet. It will retry on its own.';
@@ -264,10 +264,7 @@ export default [
     name: 'failures: the demo chat offers no attaching, which its backend cannot take',
     build: 'mock',
     run: async ({ page, baseUrl, screenshot }) => {
-      await page.goto(`${baseUrl}/`);
-      await splashGone(page);
-      await page.getByRole('button', { name: 'Just looking? See a demo' }).click();
-      await page.waitForURL(/\/alerts$/);
+      await enterDemo(page, baseUrl);
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.waitForURL(/\/settings$/);
       await page.getByRole('button', { name: 'Write feedback to Olvo', exact: true }).click();

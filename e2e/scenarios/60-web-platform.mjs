@@ -37,7 +37,8 @@ async function box(locator) {
 
 /** The stack header's control that goes back, a link or a button. */
 function backControl(page) {
-  return page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i }));
+  const name = /^(Back|חזרה|رجوع)$/;
+  return page.getByRole('link', { name }).or(page.getByRole('button', { name }));
 }
 
 async function openDemoAlarm(page) {
@@ -152,7 +153,7 @@ export default [
       assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Cancel');
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
-      assert.equal(await siren.getAttribute('aria-selected'), 'false');
+      assert.equal(await siren.getAttribute('aria-checked'), 'false');
 
       // Tab reaches Agree, Enter presses it.
       await siren.click();
@@ -162,7 +163,7 @@ export default [
       await page.keyboard.press('Enter');
       await dialog.waitFor({ state: 'detached' });
       await page.getByText(/for up to 30 seconds/).waitFor();
-      assert.equal(await siren.getAttribute('aria-selected'), 'true');
+      assert.equal(await siren.getAttribute('aria-checked'), 'true');
       assert.deepEqual(raised, [], 'the browser raised no dialog');
     },
   },
