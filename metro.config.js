@@ -12,4 +12,13 @@ config.transformer.minifierConfig = {
   compress: { reduce_funcs: false },
 };
 
+// Without an analytics key no client is ever made, so the library is left out of the bundle.
+if ((process.env.EXPO_PUBLIC_ANALYTICS_KEY ?? '').trim() === '') {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === 'posthog-react-native' || moduleName.startsWith('posthog-react-native/')
+      ? { type: 'empty' }
+      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
+
 module.exports = config;
