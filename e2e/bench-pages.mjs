@@ -22,7 +22,9 @@ export function watchPaints({ text, rows }) {
     for (const entry of list.getEntries()) bench.longTasks.push({ at: entry.startTime, ms: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 
-  const isRow = (el) => el.getAttribute('role') === 'button' && / events?\b/.test(el.getAttribute('aria-label') ?? '');
+  const isRowControl = (el) => el.getAttribute('role') === 'button' && / events?\b/.test(el.getAttribute('aria-label') ?? '');
+  // A row's texts sit inside its control, or beside it where the control is laid over the drawing.
+  const isRow = (el) => isRowControl(el) || [...el.children].some(isRowControl);
   const markText = (node) => {
     const holder = node.parentElement;
     if (!holder || holder.hasAttribute('elementtiming') || node.data.trim() === '') return;
