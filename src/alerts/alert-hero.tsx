@@ -19,6 +19,7 @@ import {
 import { IconBadge } from '../ui/icon-badge';
 import { Pill } from '../ui/pill';
 
+import { bidi } from '../i18n';
 import { clockTime, timeAgo } from '../i18n/time-text';
 import { alertHeading, alertSpan, liveness, onsetSummary } from './alert-text';
 import { joinPresent } from './join-present';
@@ -52,7 +53,7 @@ export const AlertHero = memo(function AlertHero({ alert, vehicleName, now }: Al
             {heading.headline}
           </Text>
           <Text style={[styles.when, numeric]}>{when}</Text>
-          {detail === '' ? null : <Text style={styles.detail}>{detail}</Text>}
+          {detail === '' ? null : <Text style={styles.detail}>{bidi(detail)}</Text>}
         </View>
       </View>
       {live === null ? null : (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../i18n';
+import { bidi, t } from '../i18n';
 import { clockTime } from '../i18n/time-text';
 import type { Alert, KnownMarkKind, KnownResponseAction } from '../model/alert';
 import { isKnownMark } from '../model/alert';
@@ -119,7 +119,7 @@ export const AlertRow = memo(function AlertRow({ alert, vehicleName, now, onPres
             {shownDescription}
           </Text>
         )}
-        {detail === '' ? null : <Text style={styles.detail}>{detail}</Text>}
+        {detail === '' ? null : <Text style={styles.detail}>{bidi(detail)}</Text>}
         {livePill === null && marks.length === 0 && actions.length === 0 ? null : (
           <View style={styles.pills}>
             {livePill === null ? null : <Pill label={livePill.label} icon="active" tone={tones.activity} />}
