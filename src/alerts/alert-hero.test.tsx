@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
+import { loadRightToLeft } from '../test-kit/right-to-left';
+
 import { AlertHero } from './alert-hero';
 import { acrossMidnight, at, judging, makeAlert, MINUTE, NOW } from './feed-fixture';
 
@@ -48,18 +50,11 @@ describe('AlertHero', () => {
 
 describe('AlertHero under a right-to-left language', () => {
   it('marks the detail line, which starts with the Latin car name, as right to left', () => {
-    const react = jest.requireActual<typeof import('react')>('react');
-    const native = jest.requireActual<typeof import('react-native')>('react-native');
-    jest.isolateModules(() => {
-      // One React for the renderer and the card; only the language and what reads it load afresh.
-      jest.doMock('react', () => react);
-      jest.doMock('react-native', () => native);
-      jest.doMock('@expo/vector-icons/Feather', () => Feather);
-      jest.doMock('../i18n/language', () => ({ ...jest.requireActual('../i18n/language'), IS_RTL: true }));
+    const { AlertHero: RtlHero } = loadRightToLeft(
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { AlertHero: RtlHero } = require('./alert-hero') as typeof import('./alert-hero');
-      render(<RtlHero alert={acrossMidnight} vehicleName="Model 3" now={NOW} />);
-    });
+      () => require('./alert-hero') as typeof import('./alert-hero'),
+    );
+    render(<RtlHero alert={acrossMidnight} vehicleName="Model 3" now={NOW} />);
     expect(screen.getByText('\u200fModel 3 · 2 events · over 15 min')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import type { KeyPairing } from '../api/types';
+import { loadRightToLeft } from '../test-kit/right-to-left';
 
 import { car, flip } from './settings-test-kit';
 import { VehicleRow } from './vehicle-row';
@@ -68,20 +69,11 @@ describe('VehicleRow', () => {
 
 describe('VehicleRow under a right-to-left language', () => {
   it('marks the shown name, and labels the switch with the bare name', () => {
-    const react = jest.requireActual<typeof import('react')>('react');
-    const native = jest.requireActual<typeof import('react-native')>('react-native');
-    jest.isolateModules(() => {
-      // One React for the renderer and the row; only the language and what reads it load afresh.
-      jest.doMock('react', () => react);
-      jest.doMock('react-native', () => native);
-      jest.doMock('@expo/vector-icons/Feather', () => Feather);
-      jest.doMock('../i18n/language', () => ({ ...jest.requireActual('../i18n/language'), IS_RTL: true }));
+    const { VehicleRow: RtlRow } = loadRightToLeft(
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { VehicleRow: RtlRow } = require('./vehicle-row') as typeof import('./vehicle-row');
-      render(
-        <RtlRow vehicle={car('a', 'Model Y')} notify onNotifyChange={jest.fn()} pairingHint="" onAddKey={jest.fn()} />,
-      );
-    });
+      () => require('./vehicle-row') as typeof import('./vehicle-row'),
+    );
+    render(<RtlRow vehicle={car('a', 'Model Y')} notify onNotifyChange={jest.fn()} pairingHint="" onAddKey={jest.fn()} />);
     expect(screen.getByText('\u200fModel Y')).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Korvel for Model Y' })).toBeTruthy();
   });
