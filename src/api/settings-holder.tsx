@@ -10,7 +10,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { AppState } from 'react-native';
 
 import { useApi } from './api-provider';
 import { deviceTimezone } from './regions';
@@ -20,6 +19,7 @@ import { DEFAULT_SCHEDULE, type Schedule } from '../model/schedule';
 import { DEFAULT_SETTINGS, setBreakinMode, settingsToSync, type Settings } from '../model/settings';
 import { onStoredRecordsForgotten } from '../storage/forget';
 import { loadSchedule, loadSettings, saveSchedule, saveSettings } from '../storage/local-store';
+import { useForegroundReload } from '../ui/use-foreground-reload';
 
 export interface SettingsContextValue {
   settings: Settings;
@@ -102,14 +102,12 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
     };
   }, [stopResend]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (appState) => {
-      if (appState !== 'active' || !resend.current.owed) return;
-      stopResend();
-      setResends((n) => n + 1);
-    });
-    return () => subscription.remove();
+  const resendNow = useCallback(() => {
+    if (!resend.current.owed) return;
+    stopResend();
+    setResends((n) => n + 1);
   }, [stopResend]);
+  useForegroundReload(resendNow);
 
   useEffect(
     () =>
