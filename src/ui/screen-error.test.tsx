@@ -87,6 +87,10 @@ describe('a screen that fails to draw', () => {
   });
 });
 
+function Loaded() {
+  return <Text>settings page</Text>;
+}
+
 describe('a screen whose code does not load', () => {
   it('says so, and "Try again" loads it again', async () => {
     expectConsole('error', 'the screen code did not load');
@@ -94,7 +98,7 @@ describe('a screen whose code does not load', () => {
     const load = async (): Promise<ComponentType> => {
       loads += 1;
       if (loads === 1) throw new Error('Loading module settings.js failed.');
-      return () => <Text>settings page</Text>;
+      return Loaded;
     };
     open({ settings: { default: lazyScreen(load), ErrorBoundary: ScreenErrorBoundary } }, '/settings');
     expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
