@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
-import { colors, type IconName, space, type } from '../theme';
+import { colors, type IconName, space, TOUCH_MIN, type } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
 
 import { StateMessage } from './state-message';
@@ -46,7 +46,7 @@ export function DeadEndView({ icon, title, body, onRetry, onStart }: DeadEndView
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  start: { marginTop: space.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
+  start: { minHeight: TOUCH_MIN, justifyContent: 'center', marginTop: space.sm, paddingHorizontal: space.md },
   startPressed: { opacity: 0.6 },
   startLabel: { ...type.bodyStrong, color: colors.accent },
 });
