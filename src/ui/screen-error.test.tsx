@@ -85,6 +85,27 @@ describe('a screen that fails to draw', () => {
     await press('Try again');
     expect(await screen.findByText('welcome')).toBeOnTheScreen();
   });
+
+  it('at the root, leads to the start once the app draws again', async () => {
+    faulty = true;
+    function FragileLayout() {
+      if (faulty) throw new Error('render fault');
+      return <Stack screenOptions={{ headerShown: false }} />;
+    }
+    const app = renderRouter(
+      {
+        _layout: { default: FragileLayout, ErrorBoundary: RootErrorBoundary },
+        index: () => <Text>welcome</Text>,
+        settings: () => <Text>settings page</Text>,
+      } as Parameters<typeof renderRouter>[0],
+      { initialUrl: '/settings' },
+    );
+    expect(await screen.findByText(CRASH)).toBeOnTheScreen();
+    faulty = false;
+    await press('Go to the start');
+    expect(await screen.findByText('welcome')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/');
+  });
 });
 
 function Loaded() {
