@@ -25,6 +25,23 @@ function Fragile() {
   return <Text>settings page</Text>;
 }
 
+function FragileLayout() {
+  if (faulty) throw new Error('render fault');
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+/** The app at its root layout, which throws while the fault lasts. */
+function openFragileRoot(initialUrl: string) {
+  return renderRouter(
+    {
+      _layout: { default: FragileLayout, ErrorBoundary: RootErrorBoundary },
+      index: () => <Text>welcome</Text>,
+      settings: () => <Text>settings page</Text>,
+    } as Parameters<typeof renderRouter>[0],
+    { initialUrl },
+  );
+}
+
 function open(screens: Record<string, unknown>, initialUrl: string) {
   return renderRouter(
     {
@@ -69,17 +86,7 @@ describe('a screen that fails to draw', () => {
 
   it('at the root, shows the error view in place of the app, and "Try again" draws it anew', async () => {
     faulty = true;
-    function FragileLayout() {
-      if (faulty) throw new Error('render fault');
-      return <Stack screenOptions={{ headerShown: false }} />;
-    }
-    renderRouter(
-      {
-        _layout: { default: FragileLayout, ErrorBoundary: RootErrorBoundary },
-        index: () => <Text>welcome</Text>,
-      } as Parameters<typeof renderRouter>[0],
-      { initialUrl: '/' },
-    );
+    openFragileRoot('/');
     expect(await screen.findByText(CRASH)).toBeOnTheScreen();
     faulty = false;
     await press('Try again');
@@ -88,18 +95,7 @@ describe('a screen that fails to draw', () => {
 
   it('at the root, leads to the start once the app draws again', async () => {
     faulty = true;
-    function FragileLayout() {
-      if (faulty) throw new Error('render fault');
-      return <Stack screenOptions={{ headerShown: false }} />;
-    }
-    const app = renderRouter(
-      {
-        _layout: { default: FragileLayout, ErrorBoundary: RootErrorBoundary },
-        index: () => <Text>welcome</Text>,
-        settings: () => <Text>settings page</Text>,
-      } as Parameters<typeof renderRouter>[0],
-      { initialUrl: '/settings' },
-    );
+    const app = openFragileRoot('/settings');
     expect(await screen.findByText(CRASH)).toBeOnTheScreen();
     faulty = false;
     await press('Go to the start');
