@@ -595,17 +595,19 @@ describe('quick changes while a post is held', () => {
 
 describe('a store that refuses the records', () => {
   it('still posts the change, says so, and says so no more once a later change is stored', async () => {
-    const { hook } = mount(recordingClient('real'));
-    await flush();
-    expect(hook.result.current.storeFailed).toBe(false);
-    setItem.mockImplementationOnce(async () => {
+    setItem.mockImplementation(async () => {
       throw new Error('QuotaExceededError');
     });
+    const { hook } = mount(recordingClient('real'));
+    await flush();
+    // Nothing the owner changed was lost yet.
+    expect(hook.result.current.storeFailed).toBe(false);
     act(() => hook.result.current.update((s) => setVehicleMuted(s, 'a', true)));
     await flush();
     expect(hook.result.current.storeFailed).toBe(true);
     expect(log.at(-1)).toEqual(['post', 'real', settingsToSync(setVehicleMuted(DEFAULT_SETTINGS, 'a', true), false), null]);
 
+    setItem.mockImplementation(async () => {});
     act(() => hook.result.current.update((s) => setVehicleMuted(s, 'b', true)));
     await flush();
     expect(hook.result.current.storeFailed).toBe(false);

@@ -28,7 +28,7 @@ export interface SettingsContextValue {
   loaded: boolean;
   /** A stored record could not be read; nothing is written to the store this run. */
   readFailed: boolean;
-  /** The phone refused to store the latest records (its storage may be full); they are still posted. */
+  /** The phone refused to store the latest records after an owner's change (its storage may be full); they are still posted. */
   storeFailed: boolean;
   /** The answer of the latest post to the backend. */
   synced: boolean;
@@ -44,6 +44,8 @@ interface HolderState {
   readonly readFailed: boolean;
   readonly storeFailed: boolean;
   readonly synced: boolean;
+  /** The owner changed something this run. */
+  readonly edited: boolean;
   /** Only a schedule that is the owner's is stored and posted. */
   readonly scheduleHeld: boolean;
   /** Only a break-in mode that is the phone's to decide is stored and posted. */
@@ -59,6 +61,7 @@ const INITIAL: HolderState = {
   readFailed: false,
   storeFailed: false,
   synced: true,
+  edited: false,
   scheduleHeld: false,
   breakinOwned: false,
   quiet: false,
@@ -142,7 +145,7 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const { settings, schedule, loaded, readFailed, scheduleHeld, breakinOwned, quiet } = state;
+  const { settings, schedule, loaded, readFailed, scheduleHeld, breakinOwned, quiet, edited } = state;
 
   // Declared before the post, so that a change is stored before it is sent.
   useEffect(() => {
@@ -153,10 +156,10 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
     if (scheduleHeld) writes.push(saveSchedule(schedule));
     void Promise.all(writes).then((stored) => {
       if (!mounted.current || latestStore.current !== step) return;
-      const storeFailed = !stored.every(Boolean);
+      const storeFailed = edited && !stored.every(Boolean);
       setState((prev) => (prev.storeFailed === storeFailed ? prev : { ...prev, storeFailed }));
     });
-  }, [client, loaded, quiet, settings, schedule, scheduleHeld, breakinOwned, readFailed]);
+  }, [client, loaded, quiet, settings, schedule, scheduleHeld, breakinOwned, readFailed, edited]);
 
   useEffect(() => {
     if (!loaded || quiet) return;
@@ -164,11 +167,11 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
   }, [client, loaded, quiet, settings, schedule, scheduleHeld, breakinOwned, readFailed, queue]);
 
   const update = useCallback((fn: (settings: Settings) => Settings) => {
-    setState((prev) => ({ ...prev, settings: fn(prev.settings), quiet: false }));
+    setState((prev) => ({ ...prev, settings: fn(prev.settings), quiet: false, edited: true }));
   }, []);
 
   const updateSchedule = useCallback((fn: (schedule: Schedule) => Schedule) => {
-    setState((prev) => ({ ...prev, schedule: fn(prev.schedule), scheduleHeld: true, quiet: false }));
+    setState((prev) => ({ ...prev, schedule: fn(prev.schedule), scheduleHeld: true, quiet: false, edited: true }));
   }, []);
 
   const updateBreakin = useCallback((mode: BreakinMode) => {
@@ -177,6 +180,7 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
       settings: setBreakinMode(prev.settings, mode),
       breakinOwned: true,
       quiet: false,
+      edited: true,
     }));
   }, []);
 
