@@ -322,6 +322,20 @@ describe('changes', () => {
     expect(hook.result.current.synced).toBe(false);
   });
 
+  it('reports not synced as soon as a post fails, even with a change waiting behind it', async () => {
+    const answers: ((ok: boolean) => void)[] = [];
+    const synced = () => new Promise<boolean>((resolve) => answers.push(resolve));
+    const { hook } = mount(recordingClient('real', { synced }));
+    await flush();
+    act(() => hook.result.current.update((s) => setVehicleMuted(s, 'a', true)));
+    await flush();
+    await act(async () => answers[0](false));
+    expect(hook.result.current.synced).toBe(false);
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1](true));
+    expect(hook.result.current.synced).toBe(true);
+  });
+
   it('stores and posts again to each new client without reading again', async () => {
     store(SCHEDULE_KEY, forOlderApps(DEFAULT_SCHEDULE));
     const real = recordingClient('real');

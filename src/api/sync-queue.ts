@@ -48,7 +48,10 @@ const PLATFORM_CLOCK: QueueClock = {
   clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
 };
 
-/** `onSynced` hears the answer of each post that no later change is waiting behind. */
+/**
+ * `onSynced` hears the answer of each post that no later change is waiting behind, and a failure of
+ * any post (the backend then lacks the latest records too).
+ */
 export function createSyncQueue(onSynced: (synced: boolean) => void, clock: QueueClock = PLATFORM_CLOCK): SyncQueue {
   let latest: SyncPost | null = null;
   let busy = false;
@@ -81,6 +84,7 @@ export function createSyncQueue(onSynced: (synced: boolean) => void, clock: Queu
     busy = false;
     if (stopped) return;
     if (again) {
+      if (!synced && sentIn === generation) onSynced(false);
       send();
       return;
     }
