@@ -64,6 +64,16 @@ async function postsSettle(double, quietMs = 1500) {
   }
 }
 
+/** The settings screen opened cold once its start-up posts are over; the number of posts by then. */
+async function settledSettings(page, baseUrl, double) {
+  await openCold(page, baseUrl, '/settings');
+  const quiet = quietSwitch(page);
+  await quiet.waitFor();
+  await waitFor(() => settingsPosts(double).length > 0, 'the start-up post');
+  await postsSettle(double);
+  return { quiet, before: settingsPosts(double).length };
+}
+
 /** Fills the page's local storage before the app loads, as a phone whose storage is full. */
 function fullStorage(page) {
   return page.addInitScript(() => {
@@ -224,12 +234,7 @@ export default [
     name: 'stalls: quiet hours on, then off 300 ms later with the first post carried out 3 s late: the backend ends off',
     build: 'double',
     run: async ({ page, baseUrl, double }) => {
-      await openCold(page, baseUrl, '/settings');
-      const quiet = quietSwitch(page);
-      await quiet.waitFor();
-      await waitFor(() => settingsPosts(double).length > 0, 'the start-up post');
-      await postsSettle(double);
-      const before = settingsPosts(double).length;
+      const { quiet, before } = await settledSettings(page, baseUrl, double);
 
       double.override('POST /settings', later(3_000));
       await quiet.click();
@@ -249,12 +254,7 @@ export default [
     name: 'stalls: ten quick presses of a switch while posts are held send at most ten posts and end as the screen shows',
     build: 'double',
     run: async ({ page, baseUrl, double, screenshot }) => {
-      await openCold(page, baseUrl, '/settings');
-      const quiet = quietSwitch(page);
-      await quiet.waitFor();
-      await waitFor(() => settingsPosts(double).length > 0, 'the start-up post');
-      await postsSettle(double);
-      const before = settingsPosts(double).length;
+      const { quiet, before } = await settledSettings(page, baseUrl, double);
 
       double.override('POST /settings', [later(1_500), later(1_000), later(500)]);
       for (let press = 0; press < 10; press += 1) {
@@ -270,6 +270,7 @@ export default [
       const shownOn = await quiet.isChecked();
       const count = settingsPosts(double).length - before;
       assert.ok(count >= 1 && count <= 10, `${count} posts`);
+      console.log(`      ten presses sent ${count} posts`);
       assert.equal(double.preferences().settings.quietHours.enabled, shownOn);
       await screenshot('settled');
     },

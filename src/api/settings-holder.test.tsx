@@ -301,11 +301,17 @@ describe('changes', () => {
     await flush();
   });
 
-  it('posts one at a time: a change made meanwhile goes out when the post ends, and its answer counts', async () => {
+  /** Mounts the holder over posts that each wait for the test to answer them, in `answers`. */
+  async function mountHeld() {
     const answers: ((ok: boolean) => void)[] = [];
     const synced = () => new Promise<boolean>((resolve) => answers.push(resolve));
     const { hook } = mount(recordingClient('real', { synced }));
     await flush();
+    return { hook, answers };
+  }
+
+  it('posts one at a time: a change made meanwhile goes out when the post ends, and its answer counts', async () => {
+    const { hook, answers } = await mountHeld();
     act(() => hook.result.current.update((s) => setVehicleMuted(s, 'a', true)));
     act(() => hook.result.current.update((s) => setVehicleMuted(s, 'b', true)));
     await flush();
@@ -323,10 +329,7 @@ describe('changes', () => {
   });
 
   it('reports not synced as soon as a post fails, even with a change waiting behind it', async () => {
-    const answers: ((ok: boolean) => void)[] = [];
-    const synced = () => new Promise<boolean>((resolve) => answers.push(resolve));
-    const { hook } = mount(recordingClient('real', { synced }));
-    await flush();
+    const { hook, answers } = await mountHeld();
     act(() => hook.result.current.update((s) => setVehicleMuted(s, 'a', true)));
     await flush();
     await act(async () => answers[0](false));
