@@ -133,6 +133,25 @@ export default [
     },
   },
   {
+    name: "stalls: the box's Wi-Fi on a backend that never answers offers Try again within 30 s, which loads it",
+    build: 'double',
+    run: async ({ page, baseUrl, double, screenshot }) => {
+      double.set({ mode: 'stall' });
+      const opened = Date.now();
+      await openCold(page, baseUrl, '/wifi');
+      await shown(page, 'Could not load Wi-Fi').waitFor({ timeout: CONTROL_WITHIN_MS });
+      const retry = page.getByRole('button', { name: /Try again$/ }).filter({ visible: true }).first();
+      await retry.waitFor({ timeout: 1_000 });
+      assert.ok(Date.now() - opened < CONTROL_WITHIN_MS, `a control after ${Date.now() - opened} ms`);
+      await screenshot('stalled');
+
+      double.set({ mode: 'ok' });
+      await retry.focus();
+      await page.keyboard.press('Enter');
+      await shown(page, 'The box is on Home.').waitFor();
+    },
+  },
+  {
     name: 'stalls: a siren stop that gets no answer ends in the failure line within 30 s, and the next press stops it',
     build: 'double',
     run: async ({ page, baseUrl, double, screenshot }) => {
