@@ -113,14 +113,18 @@ export default [
       await page.getByText('Today', { exact: true }).waitFor();
     },
   },
-  {
-    name: 'stalls: the alerts home on a backend that never answers offers Try again within 30 s, which loads it',
+  // A screen whose load never answers: its failure with Try again, pressed by pointer or by keyboard.
+  ...[
+    ['the alerts home', '/alerts', 'Could not load alerts', 'Today', 'pointer'],
+    ["the box's Wi-Fi", '/wifi', 'Could not load Wi-Fi', 'The box is on Home.', 'keyboard'],
+  ].map(([screen, route, failure, loaded, by]) => ({
+    name: `stalls: ${screen} on a backend that never answers offers Try again within 30 s, which loads it`,
     build: 'double',
     run: async ({ page, baseUrl, double, screenshot }) => {
       double.set({ mode: 'stall' });
       const opened = Date.now();
-      await openCold(page, baseUrl, '/alerts');
-      await shown(page, 'Could not load alerts').waitFor({ timeout: CONTROL_WITHIN_MS });
+      await openCold(page, baseUrl, route);
+      await shown(page, failure).waitFor({ timeout: CONTROL_WITHIN_MS });
       const retry = page.getByRole('button', { name: /Try again$/ }).filter({ visible: true }).first();
       await retry.waitFor({ timeout: 1_000 });
       assert.ok(Date.now() - opened < CONTROL_WITHIN_MS, `a control after ${Date.now() - opened} ms`);
@@ -128,29 +132,14 @@ export default [
       await screenshot('stalled');
 
       double.set({ mode: 'ok' });
-      await retry.click();
-      await page.getByText('Today', { exact: true }).waitFor();
+      if (by === 'pointer') await retry.click();
+      else {
+        await retry.focus();
+        await page.keyboard.press('Enter');
+      }
+      await shown(page, loaded, { exact: true }).waitFor();
     },
-  },
-  {
-    name: "stalls: the box's Wi-Fi on a backend that never answers offers Try again within 30 s, which loads it",
-    build: 'double',
-    run: async ({ page, baseUrl, double, screenshot }) => {
-      double.set({ mode: 'stall' });
-      const opened = Date.now();
-      await openCold(page, baseUrl, '/wifi');
-      await shown(page, 'Could not load Wi-Fi').waitFor({ timeout: CONTROL_WITHIN_MS });
-      const retry = page.getByRole('button', { name: /Try again$/ }).filter({ visible: true }).first();
-      await retry.waitFor({ timeout: 1_000 });
-      assert.ok(Date.now() - opened < CONTROL_WITHIN_MS, `a control after ${Date.now() - opened} ms`);
-      await screenshot('stalled');
-
-      double.set({ mode: 'ok' });
-      await retry.focus();
-      await page.keyboard.press('Enter');
-      await shown(page, 'The box is on Home.').waitFor();
-    },
-  },
+  })),
   {
     name: 'stalls: a siren stop that gets no answer ends in the failure line within 30 s, and the next press stops it',
     build: 'double',
