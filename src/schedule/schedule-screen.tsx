@@ -40,7 +40,11 @@ export function ScheduleScreen() {
       <ScrollView
         scrollEnabled={!screen.gridShown}
         style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: space.md + insets.bottom }]}
+        contentContainerStyle={[
+          styles.content,
+          screen.gridShown ? styles.fitted : null,
+          { paddingBottom: space.md + insets.bottom },
+        ]}
       >
         {screen.notice === 'permission' ? (
           <NotPairedNotice text={t.alerts.commandsNotAllowed} icon="refresh" onAddKey={openSettings} />
@@ -96,5 +100,7 @@ export function ScheduleScreen() {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, gap: space.md, paddingHorizontal: space.md, paddingTop: space.sm },
+  // With the grid the content does not scroll: it is the screen's height, and the grid takes what is left.
+  fitted: { flex: 1 },
   prompt: { ...type.caption, color: colors.textMuted, textAlign: 'center' },
 });

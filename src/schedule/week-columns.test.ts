@@ -1,17 +1,20 @@
-import { columnOrder, columnsToWeekdays, firstWeekdayOf, readCalendarFirstWeekday } from './week-columns';
+import { columnOrder, columnsToWeekdays } from './week-columns';
+import { readCalendarFirstWeekday } from './week-start';
+import { readLocaleFirstWeekday, weekStart as browserWeekStart } from './week-start.web';
 
-describe('the first weekday', () => {
-  it.each<[unknown, number | null, number]>([
-    [[{ firstWeekday: 2 }], 2, 0],
-    [[{ firstWeekday: 1 }], 1, 6],
-    [[{ firstWeekday: 7 }], 7, 5],
-    [[{ firstWeekday: null }], null, 0],
-    [[{ firstWeekday: 8 }], null, 0],
-    [[], null, 0],
-    [undefined, null, 0],
-  ])('calendars %j read as %p give weekday %i', (calendars, read, first) => {
+describe('the device calendar\u2019s first weekday', () => {
+  it.each<[unknown, number | null]>([
+    [[{ firstWeekday: 2 }], 2],
+    [[{ firstWeekday: 1 }], 1],
+    [[{ firstWeekday: 7 }], 7],
+    [[{ firstWeekday: null }], null],
+    [[{ firstWeekday: 8 }], null],
+    [[{ firstWeekday: 1.5 }], null],
+    [[null], null],
+    [[], null],
+    [undefined, null],
+  ])('calendars %j read as %p', (calendars, read) => {
     expect(readCalendarFirstWeekday(() => calendars)).toBe(read);
-    expect(firstWeekdayOf(read)).toBe(first);
   });
 
   it('counts a throwing calendar facility as absent', () => {
@@ -20,6 +23,47 @@ describe('the first weekday', () => {
         throw new Error('no calendar');
       }),
     ).toBeNull();
+  });
+});
+
+describe('the browser locale\u2019s first weekday', () => {
+  it.each<[string, number]>([
+    ['en-US', 6],
+    ['he-IL', 6],
+    ['ar-EG', 5],
+    ['de-DE', 0],
+    ['he', 6],
+  ])('%s starts on weekday %i', (tag, first) => {
+    expect(readLocaleFirstWeekday(tag, (t) => new Intl.Locale(t))).toBe(first);
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ['getWeekInfo()', { getWeekInfo: () => ({ firstDay: 7 }) }, 6],
+    ['the older weekInfo', { weekInfo: { firstDay: 6 } }, 5],
+    ['neither', {}, null],
+    ['a first day out of range', { weekInfo: { firstDay: 0 } }, null],
+    ['a first day that is no number', { getWeekInfo: () => ({ firstDay: '1' }) }, null],
+    ['a throwing getWeekInfo()', { getWeekInfo: () => { throw new RangeError('x'); } }, null],
+    ['nothing for the tag', null, null],
+  ])('a locale with %s', (_, locale, first) => {
+    expect(readLocaleFirstWeekday('en-US', () => locale)).toBe(first);
+  });
+
+  it('gives none for a missing or malformed tag', () => {
+    expect(readLocaleFirstWeekday(undefined, (t) => new Intl.Locale(t))).toBeNull();
+    expect(readLocaleFirstWeekday('', (t) => new Intl.Locale(t))).toBeNull();
+    expect(readLocaleFirstWeekday('not a tag!', (t) => new Intl.Locale(t))).toBeNull();
+  });
+
+  it('reads the page\u2019s language', () => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { language: 'ar-EG' }, configurable: true });
+    try {
+      expect(browserWeekStart.firstWeekday()).toBe(5);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 });
 
