@@ -13,6 +13,10 @@ export type PlaceTabsProps = Readonly<{
   onZone: (zone: ZoneId) => void;
 }>;
 
+// Ends the zone word where the caption follows, so that tools which join a control's drawn texts
+// without a space (axe-core's label-in-name check) read two words; it draws nothing.
+const WORD_END = '\u200b';
+
 function tabLabel(zone: ZoneId, notSetUp: boolean, live: boolean): string {
   let label = t.schedule.zone[zone];
   if (notSetUp) label += `, ${t.schedule.notSetUp.toLowerCase()}`;
@@ -41,7 +45,7 @@ export function PlaceTabs({ schedule, zone, liveZone, onZone }: PlaceTabsProps) 
             <View style={styles.head}>
               <Icon name={id} size={14} color={tint} />
               <Text style={[styles.word, { color: tint }]} numberOfLines={1}>
-                {t.schedule.zone[id]}
+                {notSetUp ? t.schedule.zone[id] + WORD_END : t.schedule.zone[id]}
               </Text>
               {live ? <View style={styles.dot} /> : null}
             </View>

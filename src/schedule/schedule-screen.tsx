@@ -1,5 +1,5 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,11 @@ import { PlanPicker } from './places-plan-picker';
 import { ScheduleGrid } from './schedule-grid';
 import { ScheduleSwitches } from './schedule-switches';
 import { useScheduleScreen } from './use-schedule-screen';
+
+// What stands above the grid draws again only when its own properties change, not at every step of a sweep.
+const Notice = memo(NotPairedNotice);
+const Switches = memo(ScheduleSwitches);
+const Places = memo(PlanPicker);
 
 function openAddKey(): void {
   openPairingLink('schedule');
@@ -47,13 +52,13 @@ export function ScheduleScreen() {
         ]}
       >
         {screen.notice === 'permission' ? (
-          <NotPairedNotice text={t.alerts.commandsNotAllowed} icon="refresh" onAddKey={openSettings} />
+          <Notice text={t.alerts.commandsNotAllowed} icon="refresh" onAddKey={openSettings} />
         ) : screen.notice === 'key' ? (
-          <NotPairedNotice onAddKey={openAddKey} />
+          <Notice onAddKey={openAddKey} />
         ) : null}
-        <ScheduleSwitches enabled={current.enabled} onEnabled={draft.setEnabled} />
+        <Switches enabled={current.enabled} onEnabled={draft.setEnabled} />
         {current.enabled ? (
-          <PlanPicker
+          <Places
             schedule={current}
             zone={draft.zone}
             carPoint={screen.car.point}
