@@ -145,6 +145,18 @@ describe('ScheduleScreen: leaving', () => {
   });
 });
 
+/** A sweep from 08:00 in the second column down to 10:00 in column `toColumn`, the finger not lifted yet. */
+async function sweepHeld(toColumn: number) {
+  const strip = screen.getByTestId('schedule-strip');
+  await act(async () => {
+    fireEvent(strip, 'startShouldSetResponderCapture', at(colX(1), minuteY(480)));
+    fireEvent(strip, 'moveShouldSetResponderCapture', at(colX(1), minuteY(510)));
+    fireEvent(strip, 'responderGrant', at(colX(1), minuteY(510)));
+    fireEvent(strip, 'responderMove', at(colX(toColumn), minuteY(600)));
+  });
+  return strip;
+}
+
 describe('ScheduleScreen: editing', () => {
   it('paints a tapped day and commits the change at once when the screen closes', async () => {
     const { app, syncSettings } = await open();
@@ -183,13 +195,7 @@ describe('ScheduleScreen: editing', () => {
   it('opens the sheet when a sweep that selected hours ends, not before', async () => {
     await open();
     await switchOn();
-    const strip = screen.getByTestId('schedule-strip');
-    await act(async () => {
-      fireEvent(strip, 'startShouldSetResponderCapture', at(colX(1), minuteY(480)));
-      fireEvent(strip, 'moveShouldSetResponderCapture', at(colX(1), minuteY(510)));
-      fireEvent(strip, 'responderGrant', at(colX(1), minuteY(510)));
-      fireEvent(strip, 'responderMove', at(colX(2), minuteY(600)));
-    });
+    const strip = await sweepHeld(2);
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     expect(within(screen.getByTestId('day-column-1')).getByRole('adjustable', { name: 'End' })).toHaveAccessibilityValue({
       text: '10:00',
@@ -208,13 +214,7 @@ describe('ScheduleScreen: editing', () => {
   it('opens the sheet on the new hours when a screen reader steps a handle during a sweep', async () => {
     await open();
     await switchOn();
-    const strip = screen.getByTestId('schedule-strip');
-    await act(async () => {
-      fireEvent(strip, 'startShouldSetResponderCapture', at(colX(1), minuteY(480)));
-      fireEvent(strip, 'moveShouldSetResponderCapture', at(colX(1), minuteY(510)));
-      fireEvent(strip, 'responderGrant', at(colX(1), minuteY(510)));
-      fireEvent(strip, 'responderMove', at(colX(1), minuteY(600)));
-    });
+    const strip = await sweepHeld(1);
     const end = within(screen.getByTestId('day-column-1')).getByRole('adjustable', { name: 'End' });
     await act(async () => void fireEvent(end, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
