@@ -46,7 +46,10 @@ export function stepEdge(props: HandleProps, direction: 1 | -1): void {
 }
 
 // Later lies lower in the grid, so the down arrow moves an edge later and the up arrow earlier.
-const KEY_STEP: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowUp: -1 };
+const KEY_STEP: ReadonlyMap<unknown, 1 | -1> = new Map([
+  ['ArrowDown', 1],
+  ['ArrowUp', -1],
+]);
 
 type KeyDown = Readonly<{ nativeEvent: Readonly<{ key?: unknown }>; preventDefault?: () => void }>;
 
@@ -97,7 +100,7 @@ export const SelectionHandle = memo(function SelectionHandle(props: HandleProps)
   const keys = useMemo(
     () => ({
       onKeyDown: (event: KeyDown) => {
-        const direction = typeof event.nativeEvent.key === 'string' ? KEY_STEP[event.nativeEvent.key] : undefined;
+        const direction = KEY_STEP.get(event.nativeEvent.key);
         if (direction === undefined) return;
         event.preventDefault?.();
         stepEdge(latest.current, direction);
