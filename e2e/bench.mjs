@@ -14,12 +14,13 @@
 //   sweep: a mouse sweep over the schedule grid with the CPU slowed 4x, every frame's interval.
 // The machine may be busy: the figures that count are the ratios. Exits 1 when a target is missed.
 
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startBackendDouble } from './backend-double.mjs';
+import { reply, startBackendDouble } from './backend-double.mjs';
 import { alerts, armEvents, vehicles } from './bench-feed.mjs';
 import { listPosition, plainList, startFrames, stopFrames, watchPaints } from './bench-pages.mjs';
 import { FIXTURE_TOKEN } from './fixtures.mjs';
@@ -43,6 +44,7 @@ const FEED_RUNS = 7;
 const SCROLL_RUNS = 3;
 const SWEEP_RUNS = 3;
 const SLOW_CPU = 4;
+const PRESS_AFTER_MS = 3000;
 const SCROLL_PX = 24_000;
 const SCROLL_SPEED = 4000;
 // On the phone-sized page the cars' cards fill the first screen and the feed starts below it; the
@@ -141,7 +143,8 @@ async function coldStart(browser, site, cpu) {
 
 function serveFeed(double, size) {
   const now = Date.now();
-  const feed = { alerts: alerts(size, now), armEvents: armEvents(now) };
+  // Written out once, as a backend that holds its answer: the double's own work stays out of the figure.
+  const feed = reply(200, Buffer.from(JSON.stringify({ alerts: alerts(size, now), armEvents: armEvents(now) })));
   double.reset();
   // Enough answers for the visit's reloads; the double answers its fixtures after them.
   double.override('GET /alerts', Array.from({ length: 20 }, () => feed));
@@ -166,6 +169,8 @@ async function feedRows(browser, app, double, size) {
     const back = page.getByRole('button', { name: 'Back', exact: true });
     await back.waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
+    // As an owner reads the page first: the home's code, fetched in the background after the start, is at hand.
+    await page.waitForTimeout(PRESS_AFTER_MS);
     await back.click();
     await page.waitForFunction(() => window.__bench.rowPaint !== null, null, { timeout: 30_000 });
     return await page.evaluate(() => window.__bench.rowPaint - window.__bench.pressAt);

@@ -1,4 +1,6 @@
 // The screens the first paint does not need. Here, in the one bundle; on the web, each loads on demand.
+export { AlertsScreen } from './alerts/alerts-screen';
+export { AlertDetail } from './alerts/alert-detail-screen';
 export { OwnerThreadScreen } from './feedback/owner-thread-screen';
 export { FeedbackScreen } from './feedback/feedback-screen';
 export { InboxScreen } from './feedback/inbox-screen';

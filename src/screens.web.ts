@@ -1,5 +1,9 @@
 // The screens the first paint does not need, each a chunk of its own that loads when first shown.
+// The home and an alert's detail are fetched in the background soon after the start, as most runs go there.
 import { lazyScreen } from './ui/lazy-screen';
+
+export const AlertsScreen = lazyScreen(() => import('./alerts/alerts-screen').then((m) => m.AlertsScreen), { warm: true });
+export const AlertDetail = lazyScreen(() => import('./alerts/alert-detail-screen').then((m) => m.AlertDetail), { warm: true });
 
 export const OwnerThreadScreen = lazyScreen(() => import('./feedback/owner-thread-screen').then((m) => m.OwnerThreadScreen));
 export const FeedbackScreen = lazyScreen(() => import('./feedback/feedback-screen').then((m) => m.FeedbackScreen));

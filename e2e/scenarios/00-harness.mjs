@@ -1,6 +1,7 @@
 // The harness proving itself on a tiny page of its own (e2e/selftest), without the app.
 
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';

@@ -1,1 +1,1 @@
-export { AlertDetail as default } from '../../alerts/alert-detail-screen';
+export { AlertDetail as default } from '../../screens';

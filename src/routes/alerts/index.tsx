@@ -1,1 +1,1 @@
-export { AlertsScreen as default } from '../../alerts/alerts-screen';
+export { AlertsScreen as default } from '../../screens';
