@@ -40,7 +40,7 @@ const WELCOME_TEXT = 'Know when someone is at your car.';
 const FLOOR_TEXT = 'Floor';
 
 const START_RUNS = 9;
-const FEED_RUNS = 7;
+const FEED_RUNS = 11;
 const SCROLL_RUNS = 3;
 const SWEEP_RUNS = 3;
 const SLOW_CPU = 4;
