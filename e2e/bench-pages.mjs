@@ -8,14 +8,23 @@
  * The marks are set from a mutation observer, so before the frame that paints them.
  */
 export function watchPaints({ text, rows }) {
-  const bench = { textPaint: null, rowPaint: null, longTasks: [] };
+  const bench = { textPaint: null, rowPaint: null, pressAt: null, longTasks: [] };
   window.__bench = bench;
+  // A press starts the count afresh: the rows that count are those painted after it.
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      bench.pressAt = event.timeStamp;
+      bench.rowPaint = null;
+    },
+    true,
+  );
   const inView = (rect) => rect.height > 0 && rect.width > 0 && rect.top < window.innerHeight && rect.bottom > 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const at = entry.renderTime || entry.loadTime;
       if (entry.identifier === 'bench-text') bench.textPaint ??= at;
-      if (entry.identifier === 'bench-row' && inView(entry.intersectionRect)) bench.rowPaint ??= at;
+      if (entry.identifier === 'bench-row' && inView(entry.intersectionRect) && at >= (bench.pressAt ?? 0)) bench.rowPaint ??= at;
     }
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
@@ -80,4 +89,24 @@ export function listPosition() {
   while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) list = list.parentElement;
   if (!list) return null;
   return { top: list.scrollTop, height: list.scrollHeight };
+}
+
+/**
+ * Puts the feed's rows, as drawn, into a plain scrolling list of `count` rows in place of the app: the
+ * same rows and styles with no script behind them, the reference the feed's scrolling is read against.
+ */
+export function plainList(count) {
+  const isRowControl = (el) => el.getAttribute('role') === 'button' && / events?\b/.test(el.getAttribute('aria-label') ?? '');
+  const controls = [...document.querySelectorAll('[role="button"][aria-label]')].filter(isRowControl);
+  // A row is its control, or the control's parent where the control is laid over the drawing.
+  const rows = controls.map((el) => (el.parentElement && el.parentElement.children.length > 1 && getComputedStyle(el).position === 'absolute' ? el.parentElement : el));
+  if (rows.length === 0) return false;
+  const html = rows.map((row) => row.outerHTML);
+  const list = document.createElement('div');
+  list.style.cssText = 'position:fixed;inset:0;overflow-y:auto;display:flex;flex-direction:column;padding:0 16px;background:inherit';
+  list.innerHTML = Array.from({ length: count }, (_, i) => html[i % html.length]).join('');
+  const root = document.getElementById('root');
+  if (root) root.style.display = 'none';
+  document.body.appendChild(list);
+  return true;
 }

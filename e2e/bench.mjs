@@ -6,20 +6,23 @@
 // the app and the floor interleaved run by run:
 //   start: navigation start to the first paint of the welcome text (the floor's one text), also with
 //     the CPU slowed 4x, and the JavaScript the page loaded on the way;
-//   feed: the first painted frame with an alert row in view, with 20 alerts and with 2,000 (on a
-//     taller page, since on the phone's the cars' cards fill the first screen);
-//   scroll: 2,000 alerts scrolled by continuous wheel input, every frame's interval;
+//   feed: from the press that enters the home screen to the first painted frame with an alert row in
+//     view, with 20 alerts and with 2,000 (on a taller page, since on the phone's the cars' cards fill
+//     the first screen);
+//   scroll: 2,000 alerts scrolled by continuous wheel input, every frame's interval, beside the same
+//     rows in a plain list without script;
 //   sweep: a mouse sweep over the schedule grid with the CPU slowed 4x, every frame's interval.
 // The machine may be busy: the figures that count are the ratios. Exits 1 when a target is missed.
 
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startBackendDouble } from './backend-double.mjs';
+import { reply, startBackendDouble } from './backend-double.mjs';
 import { alerts, armEvents, vehicles } from './bench-feed.mjs';
-import { listPosition, startFrames, stopFrames, watchPaints } from './bench-pages.mjs';
+import { listPosition, plainList, startFrames, stopFrames, watchPaints } from './bench-pages.mjs';
 import { FIXTURE_TOKEN } from './fixtures.mjs';
 import { splashGone } from './scenario-kit.mjs';
 import { launchBrowser, PHONE, ROOT, serveDir } from './harness.mjs';
@@ -37,10 +40,11 @@ const WELCOME_TEXT = 'Know when someone is at your car.';
 const FLOOR_TEXT = 'Floor';
 
 const START_RUNS = 9;
-const FEED_RUNS = 7;
+const FEED_RUNS = 11;
 const SCROLL_RUNS = 3;
 const SWEEP_RUNS = 3;
 const SLOW_CPU = 4;
+const PRESS_AFTER_MS = 3000;
 const SCROLL_PX = 24_000;
 const SCROLL_SPEED = 4000;
 // On the phone-sized page the cars' cards fill the first screen and the feed starts below it; the
@@ -48,11 +52,11 @@ const SCROLL_SPEED = 4000;
 const FEED_VIEWPORT = { width: PHONE.viewport.width, height: 1400 };
 
 const TARGETS = {
-  start: 1.4,
-  startJs: 1.5,
-  android: 1.6,
+  startMedian: 1.25,
+  startEach: 1.4,
+  startJs: 1.2,
+  android: 1.3,
   feedRows: 1.2,
-  scrollP95: 20,
   longTask: 50,
   sweepMedian: 16.7,
   sweepLongest: 50,
@@ -85,7 +89,9 @@ function build() {
     console.log(`building ${path.relative(ROOT, out)}/`);
     rmSync(out, { recursive: true, force: true });
     // The API base is inlined, so no bundle is taken from the cache.
-    expo(['export', '--platform', platform, '--clear', '--output-dir', out], cwd, extra);
+    // As a release build does, the Android export writes its source map apart from the bytecode.
+    const maps = platform === 'android' ? ['--source-maps'] : [];
+    expo(['export', '--platform', platform, '--clear', ...maps, '--output-dir', out], cwd, extra);
   }
 }
 
@@ -137,7 +143,8 @@ async function coldStart(browser, site, cpu) {
 
 function serveFeed(double, size) {
   const now = Date.now();
-  const feed = { alerts: alerts(size, now), armEvents: armEvents(now) };
+  // Written out once, as a backend that holds its answer: the double's own work stays out of the figure.
+  const feed = reply(200, Buffer.from(JSON.stringify({ alerts: alerts(size, now), armEvents: armEvents(now) })));
   double.reset();
   // Enough answers for the visit's reloads; the double answers its fixtures after them.
   double.override('GET /alerts', Array.from({ length: 20 }, () => feed));
@@ -151,27 +158,37 @@ async function signedInPage(browser, options) {
   return opened;
 }
 
-/** The first painted frame with an alert row in view, from the navigation start. */
+/** From the press that enters the home screen to the first painted frame with an alert row in view. */
 async function feedRows(browser, app, double, size) {
   serveFeed(double, size);
   const { page, close } = await signedInPage(browser, { viewport: FEED_VIEWPORT });
   try {
-    await page.goto(`${app.url}/alerts`);
+    // The privacy page's back control leads home when nothing lies beneath it.
+    await page.goto(`${app.url}/privacy`);
+    await splashGone(page);
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    await back.waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    // As an owner reads the page first: the home's code, fetched in the background after the start, is at hand.
+    await page.waitForTimeout(PRESS_AFTER_MS);
+    await back.click();
     await page.waitForFunction(() => window.__bench.rowPaint !== null, null, { timeout: 30_000 });
-    return await page.evaluate(() => window.__bench.rowPaint);
+    return await page.evaluate(() => window.__bench.rowPaint - window.__bench.pressAt);
   } finally {
     await close();
   }
 }
 
-/** 2,000 alerts scrolled by continuous wheel input, without waits. */
-async function feedScroll(browser, app, double) {
+/** 2,000 alerts scrolled by continuous wheel input, without waits; `plain` scrolls the same rows in a plain list. */
+async function feedScroll(browser, app, double, { plain = false } = {}) {
   serveFeed(double, 2000);
   const { page, cdp, close } = await signedInPage(browser);
   try {
     await page.goto(`${app.url}/alerts`);
     await splashGone(page);
     await page.waitForTimeout(500);
+    if (plain && !(await page.evaluate(plainList, 2000))) throw new Error('no rows to copy into the plain list');
+    if (plain) await page.waitForTimeout(500);
     const before = await page.evaluate(listPosition);
     if (!before) throw new Error('no scrolling list found');
     await page.evaluate(startFrames);
@@ -185,7 +202,7 @@ async function feedScroll(browser, app, double) {
     });
     const frames = await page.evaluate(stopFrames);
     const after = await page.evaluate(listPosition);
-    if (after.top - before.top < SCROLL_PX / 2) throw new Error(`the feed scrolled only ${after.top - before.top} px`);
+    if (after.top - before.top < SCROLL_PX / 2) throw new Error(`the ${plain ? 'plain list' : 'feed'} scrolled only ${after.top - before.top} px`);
     return frames;
   } finally {
     await close();
@@ -235,6 +252,7 @@ const ms1 = (value) => `${value.toFixed(1)} ms`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const kb = (bytes) => `${Math.round(bytes / 1e3)} KB`;
 const x = (ratio) => `${ratio.toFixed(2)}x`;
+const pct = (share) => `${(share * 100).toFixed(1)} %`;
 
 function verdict(ok) {
   return ok ? 'met' : 'MISSED';
@@ -242,15 +260,22 @@ function verdict(ok) {
 
 function frameFigures(runs) {
   const intervals = runs.flatMap((run) => run.intervals);
+  const over32 = intervals.filter((gap) => gap > 32).length;
   return {
     median: median(intervals),
     p95: percentile(intervals, 95),
     longestFrame: Math.max(...intervals),
-    over32: intervals.filter((gap) => gap > 32).length,
+    over32,
+    share: over32 / intervals.length,
+    shares: runs.map((run) => run.intervals.filter((gap) => gap > 32).length / run.intervals.length),
     frames: intervals.length,
     longestTask: Math.max(...runs.map((run) => run.longestTask)),
   };
 }
+
+const frameLine = (f) =>
+  `${f.frames} frames: median ${ms1(f.median)}, p95 ${ms1(f.p95)}, ${pct(f.share)} over 32 ms ` +
+  `(runs ${f.shares.map(pct).join(', ')}), longest frame ${ms1(f.longestFrame)}, longest task ${ms(f.longestTask)}`;
 
 async function main() {
   build();
@@ -264,6 +289,7 @@ async function main() {
   const startScripts = { app: new Set(), floor: new Set() };
   const rows = { 20: [], 2000: [] };
   const scrolls = [];
+  const plainScrolls = [];
   const sweeps = [];
   try {
     for (let run = 0; run < START_RUNS; run += 1) {
@@ -279,7 +305,11 @@ async function main() {
     for (let run = 0; run < FEED_RUNS; run += 1) {
       for (const size of run % 2 ? [2000, 20] : [20, 2000]) rows[size].push(await feedRows(browser, app, double, size));
     }
-    for (let run = 0; run < SCROLL_RUNS; run += 1) scrolls.push(await feedScroll(browser, app, double));
+    for (let run = 0; run < SCROLL_RUNS; run += 1) {
+      for (const plain of run % 2 ? [true, false] : [false, true]) {
+        (plain ? plainScrolls : scrolls).push(await feedScroll(browser, app, double, { plain }));
+      }
+    }
     for (let run = 0; run < SWEEP_RUNS; run += 1) sweeps.push(await scheduleSweep(browser, app, double));
   } finally {
     await browser.close();
@@ -290,58 +320,76 @@ async function main() {
 
   const lines = [];
   const results = [];
-  const row = (figure, appValue, floorValue, ratio, target) => {
-    const ok = target === undefined || ratio <= target;
-    if (target !== undefined) results.push(ok);
-    const aim = target === undefined ? '' : ` (target <= ${x(target)}: ${verdict(ok)})`;
+  const check = (ok) => {
+    results.push(ok);
+    return verdict(ok);
+  };
+  const row = (figure, appValue, floorValue, ratio, aim = '') => {
     lines.push(`  ${figure.padEnd(34)} ${appValue.padStart(20)} ${floorValue.padStart(20)} ${x(ratio).padStart(7)}${aim}`);
   };
+  const within = (ratio, target) => ` (target <= ${x(target)}: ${check(ratio <= target)})`;
   lines.push(`  ${'figure'.padEnd(34)} ${'app'.padStart(20)} ${'floor'.padStart(20)} ${'ratio'.padStart(7)}`);
+  const runRatios = {};
   for (const cpu of [1, SLOW_CPU]) {
     const a = median(starts.app[cpu]);
     const f = median(starts.floor[cpu]);
-    const label = cpu === 1 ? `first paint, median of ${START_RUNS}` : `the same, CPU slowed ${SLOW_CPU}x`;
-    row(label, ms(a), ms(f), a / f, cpu === 1 ? TARGETS.start : undefined);
+    runRatios[cpu] = starts.app[cpu].map((value, i) => value / starts.floor[cpu][i]);
+    if (cpu === 1) {
+      const worst = Math.max(...runRatios[cpu]);
+      const aim =
+        ` (target median <= ${x(TARGETS.startMedian)}, every run <= ${x(TARGETS.startEach)}: ` +
+        `${check(a / f <= TARGETS.startMedian && worst <= TARGETS.startEach)})`;
+      row(`first paint, median of ${START_RUNS}`, ms(a), ms(f), a / f, aim);
+    } else {
+      row(`the same, CPU slowed ${SLOW_CPU}x`, ms(a), ms(f), a / f);
+    }
   }
   const appStart = [...startScripts.app];
   const floorStart = [...startScripts.floor];
-  row('web JS loaded at start', mb(bytesOf(appStart)), mb(bytesOf(floorStart)), bytesOf(appStart) / bytesOf(floorStart), TARGETS.startJs);
+  const startJs = bytesOf(appStart) / bytesOf(floorStart);
+  row('web JS loaded at start', mb(bytesOf(appStart)), mb(bytesOf(floorStart)), startJs, within(startJs, TARGETS.startJs));
   row('  the same, gzip', kb(gzipOf(appStart)), kb(gzipOf(floorStart)), gzipOf(appStart) / gzipOf(floorStart));
   const appAll = filesUnder(path.join(OUT.appWeb, '_expo'), '.js');
   const floorAll = filesUnder(path.join(OUT.floorWeb, '_expo'), '.js');
   row(`web JS, all ${appAll.length} files`, mb(bytesOf(appAll)), mb(bytesOf(floorAll)), bytesOf(appAll) / bytesOf(floorAll));
+  // The source maps sit beside the bytecode and are not counted.
   const appHbc = filesUnder(OUT.appAndroid, '.hbc');
   const floorHbc = filesUnder(OUT.floorAndroid, '.hbc');
-  row('Android Hermes bundle', mb(bytesOf(appHbc)), mb(bytesOf(floorHbc)), bytesOf(appHbc) / bytesOf(floorHbc), TARGETS.android);
+  const android = bytesOf(appHbc) / bytesOf(floorHbc);
+  row('Android Hermes bundle', mb(bytesOf(appHbc)), mb(bytesOf(floorHbc)), android, within(android, TARGETS.android));
 
   lines.push('');
   const small = median(rows[20]);
   const large = median(rows[2000]);
-  const rowsOk = large / small <= TARGETS.feedRows;
-  results.push(rowsOk);
+  const feedRatios = rows[2000].map((value, i) => value / rows[20][i]);
   lines.push(
-    `  feed, first painted row in view: 20 alerts ${ms(small)}, 2,000 alerts ${ms(large)} (medians of ${FEED_RUNS}): ` +
-      `${x(large / small)} (target <= ${x(TARGETS.feedRows)}: ${verdict(rowsOk)})`,
+    `  feed, press to first painted row in view: 20 alerts ${ms(small)}, 2,000 alerts ${ms(large)} (medians of ${FEED_RUNS}): ` +
+      `${x(large / small)}${within(large / small, TARGETS.feedRows)}`,
   );
   const scroll = frameFigures(scrolls);
-  const scrollOk = scroll.p95 <= TARGETS.scrollP95 && scroll.longestTask <= TARGETS.longTask;
-  results.push(scrollOk);
+  const plain = frameFigures(plainScrolls);
+  const scrollOk = scroll.share <= plain.share && scroll.longestTask <= TARGETS.longTask;
+  lines.push(`  feed, 2,000 alerts scrolled ${SCROLL_PX.toLocaleString('en-US')} px at ${SCROLL_SPEED} px/s, ${SCROLL_RUNS} runs each:`);
+  lines.push(`    app:        ${frameLine(scroll)}`);
+  lines.push(`    plain list: ${frameLine(plain)}`);
   lines.push(
-    `  feed, 2,000 alerts scrolled ${SCROLL_PX.toLocaleString('en-US')} px at ${SCROLL_SPEED} px/s, ${SCROLL_RUNS} runs, ${scroll.frames} frames: ` +
-      `median ${ms1(scroll.median)}, p95 ${ms1(scroll.p95)}, ${scroll.over32} over 32 ms, longest task ${ms(scroll.longestTask)} ` +
-      `(target p95 <= ${TARGETS.scrollP95} ms, no task over ${TARGETS.longTask} ms: ${verdict(scrollOk)})`,
+    `    target: at most the plain list's share over 32 ms, no task over ${TARGETS.longTask} ms: ${check(scrollOk)}`,
   );
   const sweep = frameFigures(sweeps);
   const sweepOk = sweep.median <= TARGETS.sweepMedian + 0.5 && sweep.longestFrame <= TARGETS.sweepLongest;
-  results.push(sweepOk);
   lines.push(
-    `  schedule sweep, CPU slowed ${SLOW_CPU}x, ${SWEEP_RUNS} runs, ${sweep.frames} frames: median ${ms1(sweep.median)}, ` +
-      `p95 ${ms1(sweep.p95)}, longest frame ${ms1(sweep.longestFrame)}, longest task ${ms(sweep.longestTask)} ` +
-      `(target median ${TARGETS.sweepMedian} ms, no frame over ${TARGETS.sweepLongest} ms: ${verdict(sweepOk)})`,
+    `  schedule sweep, CPU slowed ${SLOW_CPU}x, ${SWEEP_RUNS} runs, ${frameLine(sweep)} ` +
+      `(target median ${TARGETS.sweepMedian} ms, no frame over ${TARGETS.sweepLongest} ms: ${check(sweepOk)})`,
   );
   lines.push('');
-  lines.push(`  start runs, app: ${starts.app[1].map(ms).join(', ')}`);
-  lines.push(`  start runs, floor: ${starts.floor[1].map(ms).join(', ')}`);
+  lines.push('  each run:');
+  lines.push(`    start, app:          ${starts.app[1].map(ms).join(', ')}`);
+  lines.push(`    start, floor:        ${starts.floor[1].map(ms).join(', ')}`);
+  lines.push(`    start, ratio:        ${runRatios[1].map(x).join(', ')}`);
+  lines.push(`    start ${SLOW_CPU}x, ratio:     ${runRatios[SLOW_CPU].map(x).join(', ')}`);
+  lines.push(`    feed, 20 alerts:     ${rows[20].map(ms).join(', ')}`);
+  lines.push(`    feed, 2,000 alerts:  ${rows[2000].map(ms).join(', ')}`);
+  lines.push(`    feed, ratio:         ${feedRatios.map(x).join(', ')}`);
   lines.push(`  web JS at start, app: ${appStart.map((file) => path.basename(file)).join(', ')}`);
   console.log(lines.join('\n'));
   return results.every(Boolean) ? 0 : 1;

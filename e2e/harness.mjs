@@ -3,10 +3,12 @@
 
 import { execFileSync } from 'node:child_process';
 import { createReadStream } from 'node:fs';
-import { mkdir, stat } from 'node:fs/promises';
+import { mkdir, readdir, readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -32,6 +34,43 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Text files are worth compressing; images, video and woff2 are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ico', '.ttf', '.txt']);
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+const ENCODERS = {
+  br: (data) => brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+  gzip: (data) => gzip(data, { level: 9 }),
+};
+
+/** The encoding to send for an Accept-Encoding header: br, else gzip, else null (as stored). */
+export function chooseEncoding(acceptEncoding) {
+  const weights = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name) => weights.get(name) ?? (weights.has('*') ? weights.get('*') : 0);
+  const best = ['br', 'gzip'].filter((name) => weightOf(name) > 0).sort((a, b) => weightOf(b) - weightOf(a));
+  return best[0] ?? null;
+}
+
+/** Every compressible file under `root`, compressed once in each encoding: path -> { br, gzip }. */
+async function compressAll(root) {
+  const names = await readdir(root, { recursive: true });
+  const packed = new Map();
+  for (const name of names) {
+    const file = path.join(root, name);
+    if (!COMPRESSIBLE.has(path.extname(file)) || !(await isFile(file))) continue;
+    const data = await readFile(file);
+    packed.set(file, { br: await ENCODERS.br(data), gzip: await ENCODERS.gzip(data) });
+  }
+  return packed;
+}
+
 async function isFile(file) {
   try {
     return (await stat(file)).isFile();
@@ -40,9 +79,13 @@ async function isFile(file) {
   }
 }
 
-/** Serves `dir` on 127.0.0.1 (free port); paths that name no file get index.html. */
-export async function serveDir(dir = path.join(ROOT, 'dist'), port = 0) {
+/**
+ * Serves `dir` on 127.0.0.1 (free port); paths that name no file get index.html. With `compress`, the
+ * text files are compressed once before the server starts and sent in brotli or gzip as the browser accepts.
+ */
+export async function serveDir(dir = path.join(ROOT, 'dist'), port = 0, { compress = false } = {}) {
   const root = path.resolve(dir);
+  const packed = compress ? await compressAll(root) : new Map();
   const server = http.createServer(async (req, res) => {
     let file;
     try {
@@ -54,7 +97,18 @@ export async function serveDir(dir = path.join(ROOT, 'dist'), port = 0) {
     }
     if (!file.startsWith(root + path.sep) || !(await isFile(file))) file = path.join(root, 'index.html');
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-store' };
+    const forms = packed.get(file);
+    if (forms) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = chooseEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': forms[encoding].length });
+        res.end(req.method === 'HEAD' ? undefined : forms[encoding]);
+        return;
+      }
+    }
+    res.writeHead(200, headers);
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);

@@ -1,4 +1,4 @@
-// Builds the app on its demo backend (dist-mock/) and serves it on http://127.0.0.1:8081.
+// Builds the app on its demo backend (dist-mock/) and serves it, compressed, on http://127.0.0.1:8081.
 // npm run demo; DEMO_PORT=<port> npm run demo serves it on another port.
 
 import net from 'node:net';
@@ -31,7 +31,7 @@ if (!(await portFree(PORT))) stop(taken(PORT));
 
 expo(['export', '--platform', 'web', '--clear', '--output-dir', 'dist-mock'], { env: { EXPO_PUBLIC_API_BASE: 'mock' } });
 
-const { url } = await serveDir(path.join(ROOT, 'dist-mock'), PORT).catch((error) =>
+const { url } = await serveDir(path.join(ROOT, 'dist-mock'), PORT, { compress: true }).catch((error) =>
   stop(error?.code === 'EADDRINUSE' ? taken(PORT) : `The demo could not be served on port ${PORT}: ${error?.message ?? error}`),
 );
 console.log(`Korvel demo on ${url} (Ctrl-C to stop)`);

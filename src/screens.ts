@@ -1,7 +1,6 @@
 // The screens the first paint does not need. Here, in the one bundle; on the web, each loads on demand.
-export { OwnerThreadScreen } from './feedback/owner-thread-screen';
-export { FeedbackScreen } from './feedback/feedback-screen';
-export { InboxScreen } from './feedback/inbox-screen';
+export { AlertDetail, AlertsScreen } from './alerts/alert-screens';
+export { FeedbackScreen, InboxScreen, OwnerThreadScreen } from './feedback/feedback-screens';
 export { PrivacyScreen } from './onboard/privacy-screen';
 export { PushLabScreen } from './pushlab/push-lab-screen';
 export { ScheduleScreen } from './schedule/schedule-screen';

@@ -1,10 +1,15 @@
 // The harness proving itself on a tiny page of its own (e2e/selftest), without the app.
 
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { drop, reply } from '../backend-double.mjs';
 import { FIXTURE_TOKEN } from '../fixtures.mjs';
-import { runScenario } from '../harness.mjs';
+import { chooseEncoding, ROOT, runScenario, serveDir } from '../harness.mjs';
 
 const build = 'static:e2e/selftest';
 
@@ -12,6 +17,20 @@ function open(page, baseUrl, double, token = FIXTURE_TOKEN) {
   const query = new URLSearchParams({ api: double.url, token });
   // A deep path: the static server must answer it with index.html.
   return page.goto(`${baseUrl}/alerts/veh-1:123?${query}`);
+}
+
+/** One raw GET: status, headers and the body as sent, not decoded. */
+function rawGet(url, acceptEncoding) {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    http
+      .get(url, { headers }, (res) => {
+        const chunks = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
 }
 
 /** Clicks the fetch button and gives the page's verdict on the answer. */
@@ -70,6 +89,51 @@ export default [
       const result = await runScenario(page.context().browser(), inner, { baseUrl, double });
       assert.equal(result.ok, false);
       assert.match(result.error.message, /uncaught page error: self-test page error/);
+    },
+  },
+  {
+    name: 'harness: the demo server sends text compressed as the browser accepts it',
+    build,
+    run: async ({ page, double }) => {
+      const table = [
+        ['gzip, deflate, br, zstd', 'br'],
+        ['gzip', 'gzip'],
+        ['br;q=0, gzip;q=0.5', 'gzip'],
+        ['gzip;q=0.2, br;q=0.8', 'br'],
+        ['*', 'br'],
+        ['identity', null],
+        ['br;q=0, gzip;q=0', null],
+        ['', null],
+        [undefined, null],
+      ];
+      for (const [header, chosen] of table) assert.equal(chooseEncoding(header), chosen, `Accept-Encoding ${header}`);
+
+      const dir = path.join(ROOT, 'e2e', 'selftest');
+      const plain = readFileSync(path.join(dir, 'index.html'));
+      const server = await serveDir(dir, 0, { compress: true });
+      try {
+        const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+        for (const encoding of ['br', 'gzip']) {
+          // A deep path gets index.html, compressed too.
+          const answer = await rawGet(`${server.url}/alerts/x`, encoding);
+          assert.equal(answer.headers['content-encoding'], encoding);
+          assert.equal(answer.headers.vary, 'Accept-Encoding');
+          assert.equal(Number(answer.headers['content-length']), answer.body.length);
+          assert.deepEqual(decode[encoding](answer.body), plain);
+        }
+        const asIs = await rawGet(`${server.url}/`);
+        assert.equal(asIs.headers['content-encoding'], undefined);
+        assert.equal(asIs.headers.vary, 'Accept-Encoding');
+        assert.deepEqual(asIs.body, plain);
+
+        // The browser reads the compressed page as it would the plain one.
+        const query = new URLSearchParams({ api: double.url, token: FIXTURE_TOKEN });
+        const seen = await page.goto(`${server.url}/?${query}`);
+        assert.equal(seen.headers()['content-encoding'], 'br');
+        assert.equal(await fetchSession(page), '200 linked=true');
+      } finally {
+        await server.close();
+      }
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fleetDigest } from '../analytics';
@@ -18,8 +19,8 @@ import { StatusCard } from '../vehicle/status-card';
 import { ActivityStrip } from './activity-strip';
 import { armEventLabel } from './alert-text';
 import { CarFooter } from './car-footer';
-import type { DaySection, FeedItem } from './day-sections';
-import { sectionSummaryParts } from './day-sections';
+import type { FeedRow } from './day-sections';
+import { feedRows, sectionSummaryParts } from './day-sections';
 import { AlertsEmpty } from './feed-empty';
 import { HomeHeader, SectionHeader } from './feed-headers';
 import { AlertRow, SystemRow } from './feed-rows';
@@ -31,10 +32,15 @@ import { useHomeAnalytics } from './use-home-analytics';
 
 const PRODUCT_NAME = 'Korvel';
 
-function itemKey(item: FeedItem): string {
+function rowKey(item: FeedRow): string {
+  if (item.kind === 'day') return `day:${item.section.key}`;
   if (item.kind === 'alert') return item.alert.id;
   const { vin, at, armed } = item.event;
   return `arming:${vin}:${at}:${armed}`;
+}
+
+function rowType(item: FeedRow): FeedRow['kind'] {
+  return item.kind;
 }
 
 function homeTitle(cars: readonly Vehicle[]): string {
@@ -82,8 +88,13 @@ export function AlertsScreen() {
     return { byId, byVin };
   }, [cars]);
 
-  const renderItem = useCallback<SectionListRenderItem<FeedItem, DaySection>>(
+  const rows = useMemo(() => feedRows(home.sections), [home.sections]);
+
+  const renderItem = useCallback<ListRenderItem<FeedRow>>(
     ({ item }) => {
+      if (item.kind === 'day') {
+        return <SectionHeader title={item.section.title} summary={sectionSummaryParts(item.section)} />;
+      }
       if (item.kind === 'alert') {
         return (
           <AlertRow
@@ -105,13 +116,6 @@ export function AlertsScreen() {
       );
     },
     [several, names, now, openAlert],
-  );
-
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: DaySection }) => (
-      <SectionHeader title={section.title} summary={sectionSummaryParts(section)} />
-    ),
-    [],
   );
 
   if (dead) return <Redirect href="/" />;
@@ -160,12 +164,11 @@ export function AlertsScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <SectionList
-        sections={home.sections}
-        keyExtractor={itemKey}
+      <FlashList
+        data={rows}
+        keyExtractor={rowKey}
+        getItemType={rowType}
         renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
         ListHeaderComponent={header}
         ListEmptyComponent={
           <AlertsEmpty
@@ -178,9 +181,6 @@ export function AlertsScreen() {
         refreshControl={
           <RefreshControl refreshing={feed.loading} onRefresh={home.refresh} tintColor={colors.textMuted} />
         }
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={9}
         contentContainerStyle={styles.content}
       />
     </View>

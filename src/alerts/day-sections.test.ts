@@ -5,6 +5,7 @@ import {
   dayTitle,
   type DaySection,
   type FeedItem,
+  feedRows,
   groupByDay,
   sectionSummary,
   sectionSummaryParts,
@@ -33,6 +34,15 @@ function sectionOf(counts: Partial<Record<AlertLevel, number>>): DaySection {
   const full = Object.fromEntries(ALERT_LEVELS.map((level) => [level, counts[level] ?? 0]));
   return { key: 'k', title: 'Today', counts: full as Record<AlertLevel, number>, data: [] };
 }
+
+describe('feedRows', () => {
+  it('lays each day out as its header, then its items in order, and gives nothing for no days', () => {
+    const sections = groupByDay(FEED_ALERTS, FEED_ARM_EVENTS, NOW);
+    const laid = feedRows(sections).map((row) => (row.kind === 'day' ? `day:${row.section.key}` : ids([row])[0]));
+    expect(laid).toEqual(sections.flatMap((section) => [`day:${section.key}`, ...ids(section.data)]));
+    expect(feedRows([])).toEqual([]);
+  });
+});
 
 describe('groupByDay', () => {
   const sections = groupByDay(FEED_ALERTS, FEED_ARM_EVENTS, NOW);

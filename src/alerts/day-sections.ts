@@ -22,6 +22,19 @@ export interface DaySection {
   readonly data: readonly FeedItem[];
 }
 
+/** A row of the feed's one flat list: a day's header, then the day's items. */
+export type FeedRow = FeedItem | { readonly kind: 'day'; readonly section: DaySection };
+
+/** The days laid out as one list, each day's header before its items. */
+export function feedRows(sections: readonly DaySection[]): FeedRow[] {
+  const rows: FeedRow[] = [];
+  for (const section of sections) {
+    rows.push({ kind: 'day', section });
+    for (const item of section.data) rows.push(item);
+  }
+  return rows;
+}
+
 export type SummaryKind = 'alarm' | 'flagged' | 'rest';
 
 export interface SummaryPart {

@@ -78,11 +78,15 @@ export function useAlertsHome(clock: () => number = Date.now): AlertsHome {
   // Taken anew with each answer and each tick, so the grouping below is worked out only then.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the answers and the tick are what move the clock on
   const now = useMemo(() => clock(), [clock, feed.data, roster.data, armingLoad.data, tick]);
+  // The days and the strip are worked out with the feed's answers and the tick only: the car list's and
+  // the arming's answers, which move `now` on by moments, would rework the whole feed for nothing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the feed's answers and the tick are what move this clock on
+  const feedNow = useMemo(() => clock(), [clock, feed.data, tick]);
   const sections = useMemo(
-    () => groupByDay(alerts, alerts.length > 0 ? armEvents : NO_ARM_EVENTS, now),
-    [alerts, armEvents, now],
+    () => groupByDay(alerts, alerts.length > 0 ? armEvents : NO_ARM_EVENTS, feedNow),
+    [alerts, armEvents, feedNow],
   );
-  const strip = useMemo(() => activityWindow(alerts, now), [alerts, now]);
+  const strip = useMemo(() => activityWindow(alerts, feedNow), [alerts, feedNow]);
 
   const { reload: reloadFeed, reloadQuiet: reloadFeedQuiet } = feed;
   const { reload: reloadRoster } = roster;

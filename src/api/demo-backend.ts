@@ -45,6 +45,8 @@ export function createMockClient(options: MockClientOptions): ApiClient {
 
   return {
     getSession: () => after(120, () => session),
+    // The demo answers with its delays, as a backend would.
+    knownSession: () => null,
     beginConnect: () =>
       after(120, () => ({
         authorizeUrl: `${PRODUCTION_API_BASE}/auth/start?mock=1`,

@@ -9,6 +9,8 @@ const DETAIL_LENGTH = 120;
 
 export interface SessionTokens {
   readSessionToken(): Promise<string | null>;
+  /** Whether the store tells at once that no token is stored. */
+  nothingStored(): boolean;
   writeSessionToken(token: string): Promise<void>;
   clearSessionToken(): Promise<void>;
 }
@@ -90,7 +92,11 @@ export function createSessionTokens(
     await store.clear();
   }
 
-  return { readSessionToken, writeSessionToken, clearSessionToken };
+  function nothingStored(): boolean {
+    return store.readNow() === null;
+  }
+
+  return { readSessionToken, nothingStored, writeSessionToken, clearSessionToken };
 }
 
 /** The session token in this platform's store, with the rewrite flag of this process. */

@@ -36,6 +36,8 @@ export type Authed = (path: string, options?: Omit<RequestOptions, 'token'>) => 
 
 export interface AuthRoutes {
   getSession(): Promise<Session>;
+  /** The session where it is known without asking: signed out when no token is stored; else null. */
+  knownSession(): Session | null;
   beginConnect(region?: Region | null): Promise<ConnectStart>;
   completeConnect(handoffToken: string): Promise<Session>;
   disconnect(): Promise<void>;
@@ -134,5 +136,9 @@ export function authRoutes(
     await tokens.clearSessionToken();
   }
 
-  return { getSession, beginConnect, completeConnect, disconnect, signOut };
+  function knownSession(): Session | null {
+    return tokens.nothingStored() ? UNLINKED_SESSION : null;
+  }
+
+  return { getSession, knownSession, beginConnect, completeConnect, disconnect, signOut };
 }

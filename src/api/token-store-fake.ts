@@ -10,6 +10,8 @@ export interface FakeTokenStore extends TokenStore {
   reads: number;
   writes: string[];
   clears: number;
+  /** Whether `readNow` answers, as the web's store does; otherwise it gives undefined. */
+  readsNow: boolean;
 }
 
 /** An in-memory token store for tests. */
@@ -22,6 +24,8 @@ export function fakeTokenStore(token: string | null = null): FakeTokenStore {
     reads: 0,
     writes: [],
     clears: 0,
+    readsNow: false,
+    readNow: () => (store.readsNow ? store.token : undefined),
     async read() {
       store.reads += 1;
       const failure = store.readFailures.shift();

@@ -9,6 +9,8 @@ const OPTIONS: SecureStore.SecureStoreOptions = {
 
 export const tokenStore = {
   read: () => SecureStore.getItemAsync(SESSION_KEY, OPTIONS),
+  // The keychain is asked only through `read`, with its retry.
+  readNow: () => undefined,
   write: (token: string) => SecureStore.setItemAsync(SESSION_KEY, token, OPTIONS),
   clear: () => SecureStore.deleteItemAsync(SESSION_KEY, OPTIONS),
 } satisfies TokenStore;

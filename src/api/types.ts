@@ -123,6 +123,8 @@ export const EMPTY_WIFI_STATE: WifiState = Object.freeze({
 /** The backend as every screen sees it, over HTTP or in the demo. */
 export interface ApiClient {
   getSession(): Promise<Session>;
+  /** The session where it is known without asking; null where it must be asked. */
+  knownSession(): Session | null;
   beginConnect(region?: Region | null): Promise<ConnectStart>;
   completeConnect(handoffToken: string): Promise<Session>;
   disconnect(): Promise<void>;

@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
+
+import { platformLocales } from './platform-locales';
 
 /** What the language choice needs of the platform. */
 export interface DeviceLocale {
@@ -30,7 +31,7 @@ export function readLocaleTags(read: () => unknown): string[] {
 }
 
 export const deviceLocale: DeviceLocale = {
-  localeTags: () => readLocaleTags(() => getLocales()),
+  localeTags: () => readLocaleTags(platformLocales),
   layoutRtl: () => {
     try {
       return I18nManager.isRTL === true;

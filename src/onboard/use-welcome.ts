@@ -43,7 +43,9 @@ export function useWelcome(): WelcomeState {
   const router = useRouter();
   const session = useAsync(() => client.getSession(), [client]);
   const outage = useOutage(session.error);
-  const view = viewOf(session.loading, session.error, session.data, outage);
+  // Where no token is stored there is nothing to wait for: the welcome shows in the first commit.
+  const known = session.loading && session.data === null ? client.knownSession() : null;
+  const view = known ? viewOf(false, null, known, null) : viewOf(session.loading, session.error, session.data, outage);
 
   const toAlerts = useCallback(() => router.replace('/alerts'), [router]);
   const sign = useTeslaConnect(toAlerts);

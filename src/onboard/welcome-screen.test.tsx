@@ -45,7 +45,13 @@ afterEach(() => {
 });
 
 /** Shows the welcome screen over a backend whose session answers come in turn; the probe answers `probe`. */
-function open(sessions: Reply[], probe: Reply = 'offline', token: string | null = 'tok', readFailures: Error[] = []) {
+function open(
+  sessions: Reply[],
+  probe: Reply = 'offline',
+  token: string | null = 'tok',
+  readFailures: Error[] = [],
+  readsNow = false,
+) {
   const handler = (request: SentRequest): Reply => {
     if (request.url === PROBE_URL) return probe;
     // Both API bases answer alike, so a network failure reaches the fallback base too.
@@ -54,6 +60,7 @@ function open(sessions: Reply[], probe: Reply = 'offline', token: string | null 
   };
   const api = testClient(handler, { token });
   api.store.readFailures.push(...readFailures);
+  api.store.readsNow = readsNow;
   restore = api.fetcher.restore;
   const wrapper = ({ children }: { children: ReactNode }) => <ApiProvider client={api.client}>{children}</ApiProvider>;
   const router = renderRouter(
@@ -70,6 +77,23 @@ function open(sessions: Reply[], probe: Reply = 'offline', token: string | null 
 const events = (name: string) => track.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties);
 
 describe('Welcome', () => {
+  it.each([
+    ['tells at once that no token is stored, shows the welcome in its first render', true, true],
+    ['can tell only by asking, shows the splash first', false, false],
+  ])('where the store %s', async (_case, readsNow, shownAtOnce) => {
+    open([NOT_LINKED], 'offline', null, [], readsNow);
+    expect(screen.queryByText('Know when someone is at your car.') !== null).toBe(shownAtOnce);
+    expect(await screen.findByText('Know when someone is at your car.')).toBeTruthy();
+    expect(events('welcome_view')).toEqual([{}]);
+  });
+
+  it('waits for the session where a token is stored, even when the store tells at once', async () => {
+    const { router } = open([LINKED], 'offline', 'tok', [], true);
+    expect(screen.queryByText('Know when someone is at your car.')).toBeNull();
+    expect(await screen.findByText('Alerts')).toBeTruthy();
+    expect(router.getPathname()).toBe('/alerts');
+  });
+
   it('shows the splash while the session loads, then sends a linked owner to the alerts', async () => {
     const { router } = open([LINKED]);
     expect(screen.queryByText('Alerts')).toBeNull();

@@ -1,2 +1,2 @@
-export { AlertDetail as default } from '../../alerts/alert-detail-screen';
+export { AlertDetail as default } from '../../screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../ui/screen-error';

@@ -1,2 +1,2 @@
-export { AlertsScreen as default } from '../../alerts/alerts-screen';
+export { AlertsScreen as default } from '../../screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../ui/screen-error';
