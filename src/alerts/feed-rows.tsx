@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bidi, t } from '../i18n';
+import { bidi } from '../i18n';
 import { clockTime } from '../i18n/time-text';
 import type { Alert, KnownMarkKind, KnownResponseAction } from '../model/alert';
 import { isKnownMark } from '../model/alert';
@@ -23,7 +23,6 @@ import {
 } from '../theme';
 import { IconBadge } from '../ui/icon-badge';
 import { Pill } from '../ui/pill';
-import { PressCover } from '../ui/press-cover';
 
 import {
   alertHeading,
@@ -67,7 +66,8 @@ export const AlertRow = memo(function AlertRow({ alert, vehicleName, now, onPres
   const span = alertSpan(alert);
   const description = leadClip(alert.media)?.description;
   const shownDescription = typeof description === 'string' && description !== '' ? description : null;
-  const detail = joinPresent([vehicleName, notableOnsetSummary(alert), span], ' · ');
+  const detailParts = [vehicleName, notableOnsetSummary(alert), span];
+  const detail = joinPresent(detailParts, ' · ');
   const actions = respondedActions(alert);
   const marks = heading.rest.flatMap((mark) => (isKnownMark(mark.kind) ? [mark.kind] : []));
   const clock = clockTime(heading.at);
@@ -75,28 +75,29 @@ export const AlertRow = memo(function AlertRow({ alert, vehicleName, now, onPres
   const livePill = live !== null && !live.settled ? live : null;
   const muted = !loud;
 
+  // What the row draws, in drawn order, then what only the voice says.
   const label = joinPresent(
     [
-      heading.eyebrow,
+      showEyebrow ? heading.eyebrow : null,
       heading.headline,
       clock,
       shownDescription,
-      vehicleName,
-      onsetSummary(alert),
-      span,
+      ...detailParts,
       livePill?.label,
       ...marks.map(markChipLabel),
-      ...actions.map((action) => t.alerts.carDidA11y(responseChipLabel(action))),
+      ...actions.map(responseChipLabel),
+      showEyebrow ? null : heading.eyebrow,
+      alert.onsets.length === 1 ? onsetSummary(alert) : null,
     ],
     ', ',
   );
 
   return (
-    <PressCover
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPress(alert)}
-      style={(pressed) => [
+      style={({ pressed }) => [
         styles.row,
         loud ? [styles.card, { backgroundColor: tone.fill, borderColor: tone.edge }] : styles.line,
         pressed && styles.pressed,
@@ -133,7 +134,7 @@ export const AlertRow = memo(function AlertRow({ alert, vehicleName, now, onPres
         )}
       </View>
       <Icon name="next" size={18} color={colors.textFaint} />
-    </PressCover>
+    </Pressable>
   );
 });
 

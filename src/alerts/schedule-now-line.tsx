@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ArmingRecord } from '../api/types';
 import { t } from '../i18n';
 import { hasPlaces, zoneAt } from '../model/places';
 import type { GeoPoint, Schedule } from '../model/schedule';
 import { colors, Icon, type IconName, panel, radius, space, textStart, type ToneName, tones, type } from '../theme';
-import { PressCover } from '../ui/press-cover';
 
 import {
   ACTION_ICON,
@@ -43,18 +42,18 @@ type RowProps = Readonly<{
 function Row({ icon, tone, label, onPress, children }: RowProps) {
   const look = tones[tone];
   return (
-    <PressCover
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={(pressed) => [panel, styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [panel, styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.square, { backgroundColor: look.fill }]}>
         <Icon name={icon} size={16} color={look.fg} />
       </View>
       <View style={styles.body}>{children}</View>
       <Icon name="next" size={16} color={colors.textFaint} />
-    </PressCover>
+    </Pressable>
   );
 }
 
@@ -90,13 +89,14 @@ export function ScheduleNow({ schedule, arming, where, hasCar, onPress, clock = 
   const headline = nowHeadline(result.action);
   const until = untilText(result.untilMinute, weekday);
   const verdict = armingVerdict(arming, clock());
-  const label = [zoneName, headline, until].filter((part) => part !== null).join('. ');
+  const line = [zoneName, headline, until].filter((part) => part !== null).join('. ');
+  const sentence = verdict ? `${verdictSentence(verdict)} ` : '';
 
   return (
     <Row
       icon={ACTION_ICON[result.action]}
       tone={ACTION_TONE[result.action]}
-      label={`${label}. ${texts.openScheduleA11y}`}
+      label={`${line}. ${sentence}${texts.openScheduleA11y}`}
       onPress={onPress}
     >
       <Text style={styles.title} numberOfLines={1}>

@@ -1,11 +1,10 @@
 // The pieces every settings section is built from: a titled card, a row, and a pressable row.
 
 import { Children, Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Icon, type IconName, panel, radius, sectionLabel, space, tones, type } from '../theme';
 import { sectionHeading } from '../ui/heading';
-import { PressCover } from '../ui/press-cover';
 
 const SQUARE = 28;
 const ROW_PADDING = space.md;
@@ -91,12 +90,11 @@ export type SettingsLinkProps = Readonly<{
 /** A row that leads somewhere (with a chevron) or, as danger, acts (in the alarm colour). */
 export function SettingsLink({ icon, label, onPress, hint, danger = false }: SettingsLinkProps) {
   return (
-    <PressCover
+    <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={hint ?? undefined}
+      accessibilityLabel={hint ? `${label}, ${hint}` : label}
       onPress={onPress}
-      style={(pressed) => pressed && styles.pressed}
+      style={({ pressed }) => pressed && styles.pressed}
     >
       <RowBody
         icon={icon}
@@ -105,7 +103,7 @@ export function SettingsLink({ icon, label, onPress, hint, danger = false }: Set
         danger={danger}
         right={danger ? null : <Icon name="next" size={18} color={colors.textFaint} />}
       />
-    </PressCover>
+    </Pressable>
   );
 }
 
