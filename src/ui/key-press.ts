@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
 
-type KeyEvent = Readonly<{ key: string; repeat?: boolean; preventDefault: () => void }>;
+type KeyEvent = Readonly<{ key: string; repeat?: boolean; currentTarget: unknown; preventDefault: () => void }>;
 
-/** What a key does to a focused control; true when it acted, so the browser does nothing more with it. */
-export type KeyAction = (key: string, repeat: boolean) => boolean;
+/**
+ * What a key does to a focused control, given the control's element; true when it acted, so the
+ * browser does nothing more with it.
+ */
+export type KeyAction = (key: string, repeat: boolean, element: unknown) => boolean;
 
 const NONE = Object.freeze({});
 
@@ -15,7 +18,7 @@ export function keyProps(act: KeyAction): object {
   if (Platform.OS !== 'web') return NONE;
   return {
     onKeyDown: (event: KeyEvent) => {
-      if (act(event.key, event.repeat === true)) event.preventDefault();
+      if (act(event.key, event.repeat === true, event.currentTarget)) event.preventDefault();
     },
   };
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { LAYOUT_RTL } from '../i18n';
@@ -24,6 +24,13 @@ export type RadioGroupProps<T> = Readonly<{
 // In the browser the group is one stop of the Tab key, on the chosen radio; the arrow keys move on.
 const ROVING = Platform.OS === 'web';
 
+/** Moves the focus to another radio of the group that holds `radio`, a browser element. */
+function focusRadio(radio: unknown, index: number): void {
+  const group = typeof HTMLElement !== 'undefined' && radio instanceof HTMLElement ? radio.closest('[role="radiogroup"]') : null;
+  const target = group?.querySelectorAll('[role="radio"]')[index];
+  if (target instanceof HTMLElement) target.focus();
+}
+
 /**
  * One choice of several, read as a named radio group. In the browser the arrow keys move the choice
  * and the focus with it, and Space or Enter chooses the focused radio.
@@ -39,8 +46,7 @@ export function RadioGroup<T>({
   choiceStyle,
   children,
 }: RadioGroupProps<T>) {
-  const radios = useRef<(View | null)[]>([]);
-  const move = (index: number) => (key: string, repeat: boolean) => {
+  const move = (index: number) => (key: string, repeat: boolean, element: unknown) => {
     if (key === ' ') {
       if (!repeat) onChange(choices[index]);
       return true;
@@ -48,7 +54,7 @@ export function RadioGroup<T>({
     const next = arrowStep(key, index, choices.length, LAYOUT_RTL);
     if (next === null) return false;
     onChange(choices[next]);
-    radios.current[next]?.focus();
+    focusRadio(element, next);
     return true;
   };
   // With nothing chosen, the first radio is the group's stop.
@@ -60,9 +66,6 @@ export function RadioGroup<T>({
         return (
           <Pressable
             key={choiceKey(choice)}
-            ref={(radio) => {
-              radios.current[index] = radio;
-            }}
             accessibilityRole="radio"
             aria-checked={chosen}
             accessibilityLabel={choiceLabel(choice)}

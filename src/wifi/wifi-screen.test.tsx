@@ -11,6 +11,7 @@ import { createMockClient } from '../api/demo-backend';
 import { makeError, offlineError, signedOutError } from '../api/errors';
 import type { ApiClient, WifiNetwork, WifiState } from '../api/types';
 import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import { liveRegions } from '../ui/live-region-query';
 import { WifiScreen } from './wifi-screen';
 import { ModeGate } from '../alerts/home-test-kit';
 
@@ -186,6 +187,8 @@ describe('polling while a join waits', () => {
     expect(await screen.findByText(/Waiting for the box to join Office/)).toBeTruthy();
     expect(screen.getByText('Asking the box…')).toBeTruthy();
     expect(row(/^Office, Asking the box…, signal 3 of 4$/)).toBeDisabled();
+    expect(liveRegions()).toHaveLength(1);
+    expect(liveRegions()[0]).toHaveTextContent(/^Waiting for the box to join Office/);
 
     await advance(15_000);
     expect(fake.getWifi).toHaveBeenCalledTimes(2);
