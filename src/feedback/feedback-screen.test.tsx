@@ -12,7 +12,7 @@ import type { FeedbackMessage, FeedbackThread } from '../api/feedback';
 import type { ApiClient } from '../api/types';
 import { emitPushEvent } from '../push/push-events';
 import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
-import { liveRegions } from '../ui/live-region-query';
+import { liveRegions } from '../ui/host-query';
 import { draftParam, fromParam } from './feedback-params';
 import { FeedbackScreen } from './feedback-screen';
 import { feedbackClient, FeedbackProviders, message, PHOTO_ATTACHMENT, thread } from './feedback-test-kit';

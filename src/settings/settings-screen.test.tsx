@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { offlineError, signedOutError } from '../api/errors';
 import type { Vehicle } from '../api/types';
 import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
-import { liveRegions } from '../ui/live-region-query';
+import { liveRegions } from '../ui/host-query';
 
 import { SettingsScreen } from './settings-screen';
 import {

@@ -5,7 +5,7 @@ import { ApiProvider } from '../api/api-provider';
 import { offlineError, signedOutError } from '../api/errors';
 import type { CommandResult, Vehicle } from '../api/types';
 
-import { liveRegions } from '../ui/live-region-query';
+import { liveRegions } from '../ui/host-query';
 
 import { CommandRow } from './command-row';
 import { car, carStatus, fakeCommandClient, type FakeCommandClient } from './fake-command-client';

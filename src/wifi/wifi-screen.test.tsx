@@ -11,7 +11,7 @@ import { createMockClient } from '../api/demo-backend';
 import { makeError, offlineError, signedOutError } from '../api/errors';
 import type { ApiClient, WifiNetwork, WifiState } from '../api/types';
 import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
-import { liveRegions } from '../ui/live-region-query';
+import { liveRegions } from '../ui/host-query';
 import { WifiScreen } from './wifi-screen';
 import { ModeGate } from '../alerts/home-test-kit';
 
