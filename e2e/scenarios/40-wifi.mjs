@@ -37,7 +37,7 @@ function wifiState({ active = 'Home', ...fields }) {
   };
 }
 
-const row = (page, ssid) => page.getByRole('button', { name: new RegExp(`^${ssid}, signal`) });
+const row = (page, ssid) => page.getByRole('button', { name: new RegExp(`^${ssid}, `) });
 const selects = (double) => double.requests().filter((r) => r.method === 'POST' && r.path === '/wifi/select');
 const wifiLoads = (double) => double.requests().filter((r) => r.method === 'GET' && r.path === '/wifi');
 

@@ -21,6 +21,7 @@ import {
   tones,
   type,
 } from '../theme';
+import { apart } from '../ui/apart';
 import { IconBadge } from '../ui/icon-badge';
 import { Pill } from '../ui/pill';
 
@@ -105,30 +106,30 @@ export const AlertRow = memo(function AlertRow({ alert, vehicleName, now, onPres
     >
       <IconBadge name={levelIcon(heading.level)} tone={tone} size="md" fill={loud ? onTintFill : undefined} />
       <View style={styles.body}>
-        {showEyebrow ? <Text style={[styles.eyebrow, { color: tone.fg }]}>{heading.eyebrow}</Text> : null}
+        {showEyebrow ? <Text style={[styles.eyebrow, { color: tone.fg }]}>{apart(heading.eyebrow ?? '')}</Text> : null}
         <View style={styles.headlineLine}>
           <Text
             numberOfLines={2}
             style={[styles.headline, muted && heading.generic && styles.mutedText]}
           >
-            {heading.headline}
+            {apart(heading.headline)}
           </Text>
-          <Text style={[styles.clock, numeric]}>{clock}</Text>
+          <Text style={[styles.clock, numeric]}>{apart(clock)}</Text>
         </View>
         {shownDescription === null ? null : (
           <Text numberOfLines={2} style={[styles.description, muted && styles.mutedText]}>
-            {shownDescription}
+            {apart(shownDescription)}
           </Text>
         )}
-        {detail === '' ? null : <Text style={styles.detail}>{bidi(detail)}</Text>}
+        {detail === '' ? null : <Text style={styles.detail}>{apart(bidi(detail))}</Text>}
         {livePill === null && marks.length === 0 && actions.length === 0 ? null : (
           <View style={styles.pills}>
-            {livePill === null ? null : <Pill label={livePill.label} icon="active" tone={tones.activity} />}
+            {livePill === null ? null : <Pill label={apart(livePill.label)} icon="active" tone={tones.activity} />}
             {marks.map((kind) => (
-              <Pill key={kind} label={markChipLabel(kind)} icon={MARK_PILL[kind].icon} tone={MARK_PILL[kind].tone} />
+              <Pill key={kind} label={apart(markChipLabel(kind))} icon={MARK_PILL[kind].icon} tone={MARK_PILL[kind].tone} />
             ))}
             {actions.map((action) => (
-              <Pill key={action} label={responseChipLabel(action)} icon={RESPONSE_ICON[action]} tone={tones.accent} />
+              <Pill key={action} label={apart(responseChipLabel(action))} icon={RESPONSE_ICON[action]} tone={tones.accent} />
             ))}
           </View>
         )}

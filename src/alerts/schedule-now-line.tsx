@@ -5,6 +5,7 @@ import type { ArmingRecord } from '../api/types';
 import { t } from '../i18n';
 import { hasPlaces, zoneAt } from '../model/places';
 import type { GeoPoint, Schedule } from '../model/schedule';
+import { apart } from '../ui/apart';
 import { colors, Icon, type IconName, panel, radius, space, textStart, type ToneName, tones, type } from '../theme';
 
 import {
@@ -68,10 +69,10 @@ export function Invite({ onPress }: Readonly<{ onPress: () => void }>) {
       onPress={onPress}
     >
       <Text style={styles.title} numberOfLines={1}>
-        {texts.inviteTitle}
+        {apart(texts.inviteTitle)}
       </Text>
       <Text style={styles.muted} numberOfLines={1}>
-        {texts.inviteBody}
+        {apart(texts.inviteBody)}
       </Text>
     </Row>
   );
@@ -99,14 +100,14 @@ export function ScheduleNow({ schedule, arming, where, hasCar, onPress, clock = 
       label={`${line}. ${sentence}${texts.openScheduleA11y}`}
       onPress={onPress}
     >
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={2}>
         {zoneName === null ? null : `${zoneName}${ZONE_SEPARATOR}`}
         {headline}
-        <Text style={styles.mutedInline}>{`${ZONE_SEPARATOR}${until}`}</Text>
+        <Text style={styles.mutedInline}>{apart(`${ZONE_SEPARATOR}${until}`)}</Text>
       </Text>
       {verdict ? (
         <Text style={styles.muted} numberOfLines={2}>
-          {verdictSentence(verdict)}
+          {apart(verdictSentence(verdict))}
         </Text>
       ) : null}
     </Row>

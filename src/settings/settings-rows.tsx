@@ -4,6 +4,7 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Icon, type IconName, panel, radius, sectionLabel, space, tones, type } from '../theme';
+import { apart } from '../ui/apart';
 import { sectionHeading } from '../ui/heading';
 
 const SQUARE = 28;
@@ -68,8 +69,8 @@ export function SettingsRowFrame({ icon, right, danger = false, children }: Sett
 function RowBody({ icon, label, hint, right, danger = false }: SettingsRowProps & RowLook) {
   return (
     <SettingsRowFrame icon={icon} right={right} danger={danger}>
-      <Text style={[rowText.label, danger && styles.dangerLabel]}>{label}</Text>
-      {hint ? <Text style={rowText.hint}>{hint}</Text> : null}
+      <Text style={[rowText.label, danger && styles.dangerLabel]}>{apart(label)}</Text>
+      {hint ? <Text style={rowText.hint}>{apart(hint)}</Text> : null}
     </SettingsRowFrame>
   );
 }

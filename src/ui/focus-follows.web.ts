@@ -42,17 +42,30 @@ function focusWhenShown(find: () => Element | null): () => void {
 
 type Place = Readonly<{ key: string; depth: number }>;
 
+type StackState = Readonly<{ index?: number; routes?: readonly Readonly<{ key?: string; name: string; state?: StackState }>[] }>;
+
+/** The route in front, in the innermost stack that holds it, and how many routes that stack holds. */
+function screenInFront(root: StackState | undefined): Readonly<{ key: string | null; depth: number }> {
+  let state = root;
+  let found: Readonly<{ key: string | null; depth: number }> = { key: null, depth: 0 };
+  while (state?.routes !== undefined && state.routes.length > 0) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    // The first state, read from the address, has no keys yet.
+    found = { key: route.key ?? route.name, depth: state.routes.length };
+    state = route.state;
+  }
+  return found;
+}
+
 /**
  * Moves the keyboard focus into each screen that opens, to its title, and on Back returns it to the
  * control that opened the screen.
  */
 export function useFocusFollowsScreen(): void {
-  const state = useRootNavigationState();
-  const routes = state?.routes ?? [];
-  const key = routes[state?.index ?? routes.length - 1]?.key ?? null;
-  const depth = routes.length;
+  const { key, depth } = screenInFront(useRootNavigationState());
   const lastFocused = useRef<Element | null>(null);
-  const openers = useRef(new Map<string, Element>());
+  // By the depth in the stack of the screen each opener lies on.
+  const openers = useRef(new Map<number, Element>());
   const place = useRef<Place | null>(null);
 
   useEffect(() => {
@@ -71,12 +84,12 @@ export function useFocusFollowsScreen(): void {
     if (before === null || before.key === key) return;
     const from = lastFocused.current;
     if (depth < before.depth) {
-      const opener = openers.current.get(key);
-      openers.current.delete(key);
+      const opener = openers.current.get(depth);
+      for (const level of openers.current.keys()) if (level >= depth) openers.current.delete(level);
       if (opener !== undefined && opener.isConnected) return focusWhenShown(() => (shown(opener) ? opener : null));
       return focusWhenShown(() => titleOutside(screenOf(from)));
     }
-    if (depth > before.depth && from !== null) openers.current.set(before.key, from);
+    if (depth > before.depth && from !== null) openers.current.set(before.depth, from);
     return focusWhenShown(() => titleOutside(screenOf(from)));
   }, [key, depth]);
 }

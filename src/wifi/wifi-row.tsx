@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WifiNetwork } from '../api/types';
 import { t } from '../i18n';
 import { colors, Icon, space, type } from '../theme';
+import { apart } from '../ui/apart';
 import { needsPassword, signalBars } from './wifi-model';
 
 const BAR_NUMBERS = [1, 2, 3, 4] as const;
@@ -54,11 +55,11 @@ export function WifiRow({ network, pending, onPress }: WifiRowProps) {
       <SignalBars level={level} />
       <View style={styles.names}>
         <Text style={styles.ssid} numberOfLines={1}>
-          {network.ssid}
+          {apart(network.ssid)}
         </Text>
         {note !== null ? (
           <Text style={[styles.note, network.active && styles.noteActive]} numberOfLines={1}>
-            {note}
+            {apart(note)}
           </Text>
         ) : null}
       </View>
