@@ -1,4 +1,6 @@
-// On Android a screen reader moves to each screen that opens and back to where it was on its own.
+import type { FocusFollows } from './focus-follows-contract';
 
-/** Keeps the keyboard focus with the screen the owner is on (the browser build). */
-export function useFocusFollowsScreen(): void {}
+// On Android a screen reader moves into each screen that opens, and back to where it was, by itself.
+export const { useFocusFollowsScreen }: FocusFollows = {
+  useFocusFollowsScreen: () => {},
+};

@@ -1,6 +1,8 @@
 import { useRootNavigationState } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import type { FocusFollows } from './focus-follows-contract';
+
 // How long a screen may take to draw its title, or to show again after Back.
 const WAIT_MS = 3_000;
 const TITLES = 'h1, [role="heading"][aria-level="1"]';
@@ -61,7 +63,7 @@ function screenInFront(root: StackState | undefined): Readonly<{ key: string | n
  * Moves the keyboard focus into each screen that opens, to its title, and on Back returns it to the
  * control that opened the screen.
  */
-export function useFocusFollowsScreen(): void {
+function useFocusIntoScreens(): void {
   const { key, depth } = screenInFront(useRootNavigationState());
   const lastFocused = useRef<Element | null>(null);
   // By the depth in the stack of the screen each opener lies on.
@@ -93,3 +95,5 @@ export function useFocusFollowsScreen(): void {
     return focusWhenShown(() => titleOutside(screenOf(from)));
   }, [key, depth]);
 }
+
+export const { useFocusFollowsScreen } = { useFocusFollowsScreen: useFocusIntoScreens } satisfies FocusFollows;
