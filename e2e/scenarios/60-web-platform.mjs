@@ -141,7 +141,7 @@ export default [
       await enterDemo(page, baseUrl);
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.waitForURL(/\/settings$/);
-      const siren = page.getByRole('radio', { name: 'When the alarm goes off: Siren' });
+      const siren = page.getByRole('radio', { name: 'Siren', exact: true });
       await siren.click();
       const dialog = confirmDialog(page, 'Before you turn this on');
       await dialog.getByText(/^By enabling this feature you confirm/).waitFor();
