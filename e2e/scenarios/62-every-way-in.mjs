@@ -231,6 +231,27 @@ function scenarios(locale) {
       },
     },
     {
+      name: `every way in: a reply that arrives in the open chat is said politely (${locale})`,
+      build: 'double',
+      locale,
+      run: async ({ page, baseUrl, double, screenshot }) => {
+        const now = Date.now();
+        const earlier = [
+          { id: 'f-1', author: 'owner', text: 'The siren went off twice last night.', attachments: [], at: now - 3_600_000 },
+          { id: 'f-2', author: 'developer', text: 'Could you send the clip?', attachments: [], at: now - 1_800_000 },
+        ];
+        const reply = { id: 'f-3', author: 'developer', text: 'Found it, a fix is on its way.', attachments: [], at: now };
+        const thread = (messages) => ({ messages, unread: 0, prompt: null });
+        double.override('GET /feedback', [thread(earlier), ...Array.from({ length: 5 }, () => thread([...earlier, reply]))]);
+        await openAt(page, baseUrl, '/feedback', () => shown(page.getByText('Could you send the clip?')));
+        const region = page.locator('[aria-live="polite"]');
+        assert.equal(await region.filter({ hasText: 'Could you send the clip?' }).count(), 0, 'the first load is not said');
+        // The thread is asked again every 12 s.
+        await region.filter({ hasText: reply.text }).first().waitFor({ timeout: 20_000 });
+        await screenshot('reply');
+      },
+    },
+    {
       name: `every way in: the focus goes into each screen and back to what opened it (${locale})`,
       build: 'double',
       locale,
