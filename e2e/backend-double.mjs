@@ -2,8 +2,9 @@
 // request, and lets a scenario switch how it answers. Bound to 127.0.0.1 only.
 //
 //   const double = await startBackendDouble({ port: 8787 });
-//   double.set({ mode: '503' });                       // 'ok' | '401' | '503' | 'silent'
+//   double.set({ mode: '503' });                       // 'ok' | '401' | '503' | 'silent' | 'stall'
 //   double.override('POST /command/honk', [{ code: 'waking' }, { ok: true }]);
+//   double.override('POST /settings', later(3000));    // taken now, carried out and answered 3 s later
 //   double.requests();                                 // [{ method, path, headers, body }]
 //
 // Standalone: node e2e/backend-double.mjs --port 8787
@@ -24,6 +25,14 @@ export function reply(status, body, type = 'application/json') {
 /** An answer that destroys the socket: the client sees no answer at all. */
 export function drop() {
   return { [REPLY]: true, drop: true };
+}
+
+/**
+ * Takes the request now and deals with it `ms` later: with `answer` when one is given, else as the
+ * route would then (so a post is carried out only then). `Infinity` never answers.
+ */
+export function later(ms, answer) {
+  return { [REPLY]: true, laterMs: ms, answer };
 }
 
 /** A 302 to `location`. */
@@ -226,6 +235,18 @@ export async function startBackendDouble({ port = 0, log = false } = {}) {
   let overrides = new Map();
   let recorded = [];
   let state = makeFixtures();
+  // Requests taken and never answered, ended on reset and close.
+  const held = new Set();
+  // Bumped on reset: a request held from before it is dropped, never carried out on the new fixtures.
+  let epoch = 0;
+
+  /** Resolves after `ms`, or never (until the double is reset) for Infinity. */
+  function wait(req, ms) {
+    if (Number.isFinite(ms)) return new Promise((resolve) => setTimeout(resolve, ms));
+    held.add(req.socket);
+    req.socket.once('close', () => held.delete(req.socket));
+    return new Promise(() => {});
+  }
 
   async function handle(req, res) {
     if (mode === 'silent') {
@@ -241,10 +262,21 @@ export async function startBackendDouble({ port = 0, log = false } = {}) {
     const body = await readBody(req);
     recorded.push({ method: req.method, path: url.pathname + url.search, headers: { ...req.headers }, body });
     if (log) console.log(`${req.method} ${url.pathname}${url.search}`);
+    if (mode === 'stall') return wait(req, Infinity);
 
     const key = routeKey(req.method, url.pathname);
     const queue = overrides.get(`${req.method} ${url.pathname}`) ?? (key && overrides.get(key));
-    if (queue?.length) return send(req, res, queue.shift());
+    let next = queue?.length ? queue.shift() : undefined;
+    if (next?.laterMs !== undefined) {
+      const born = epoch;
+      await wait(req, next.laterMs);
+      if (born !== epoch) {
+        req.socket.destroy();
+        return;
+      }
+      next = next.answer;
+    }
+    if (next !== undefined) return send(req, res, next);
     if (mode === '401') return send(req, res, reply(401, { error: 'unauthorized' }));
     if (mode === '503') return send(req, res, reply(503, { error: 'tesla unreachable' }));
     if (!key) return send(req, res, reply(404, { error: 'not found' }));
@@ -269,9 +301,12 @@ export async function startBackendDouble({ port = 0, log = false } = {}) {
 
   const double = {
     url: `http://127.0.0.1:${server.address().port}`,
-    /** Switches how every request is answered: 'ok', '401', '503' or 'silent' (socket dropped). */
+    /**
+     * Switches how every request is answered: 'ok', '401', '503', 'silent' (socket dropped) or 'stall'
+     * (taken and recorded, never answered; CORS preflights are still answered).
+     */
     set({ mode: next }) {
-      if (!['ok', '401', '503', 'silent'].includes(next)) throw new Error(`unknown mode ${next}`);
+      if (!['ok', '401', '503', 'silent', 'stall'].includes(next)) throw new Error(`unknown mode ${next}`);
       mode = next;
     },
     /**
@@ -285,8 +320,15 @@ export async function startBackendDouble({ port = 0, log = false } = {}) {
     requests() {
       return recorded.map((r) => ({ ...r }));
     },
+    /** The settings and schedule the backend holds now. */
+    preferences() {
+      return structuredClone(state.preferences);
+    },
     /** Back to mode 'ok', fresh fixtures, no overrides, no recorded requests. */
     reset() {
+      for (const socket of held) socket.destroy();
+      held.clear();
+      epoch += 1;
       mode = 'ok';
       overrides = new Map();
       recorded = [];

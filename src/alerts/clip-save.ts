@@ -1,5 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
+import { REQUEST_TIMEOUT_MS, transferTimeoutMs, withDeadline } from '../api/deadline';
 import { t } from '../i18n';
 import type { MediaSource } from '../api/types';
 
@@ -44,15 +45,37 @@ export function safeClipName(name: string): string {
 
 export const savingAvailable: boolean = files !== null && sharing !== null;
 
+/** The size a clip whose answer announces no length is given time for. */
+export const UNSIZED_CLIP_BYTES = 209_715_200;
+
+/**
+ * Downloads a clip, until `signal` aborts or its time is up: a request's time until the answer
+ * begins, then the time of the length the answer announces.
+ */
 export async function downloadClip(source: MediaSource, name: string, signal: AbortSignal): Promise<string> {
   if (files === null) throw new Error(FILE_SYSTEM_UNAVAILABLE);
-  const target = new files.File(files.Paths.cache, safeClipName(name));
-  const saved = await files.File.downloadFileAsync(source.uri, target, {
-    headers: { ...source.headers },
-    idempotent: true,
-    signal,
+  const { File, Paths } = files;
+  const target = new File(Paths.cache, safeClipName(name));
+  return withDeadline(REQUEST_TIMEOUT_MS, async (timeUp, extend) => {
+    const stop = new AbortController();
+    const abort = () => stop.abort();
+    for (const each of [signal, timeUp]) {
+      if (each.aborted) abort();
+      each.addEventListener('abort', abort);
+    }
+    let sized = false;
+    const saved = await File.downloadFileAsync(source.uri, target, {
+      headers: { ...source.headers },
+      idempotent: true,
+      signal: stop.signal,
+      onProgress: ({ totalBytes }) => {
+        if (sized) return;
+        sized = true;
+        extend(transferTimeoutMs(totalBytes > 0 ? totalBytes : UNSIZED_CLIP_BYTES));
+      },
+    });
+    return saved.uri;
   });
-  return saved.uri;
 }
 
 export async function shareClip(uri: string): Promise<void> {

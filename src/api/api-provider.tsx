@@ -49,8 +49,8 @@ export async function loadFreeTierPreview(): Promise<boolean> {
   }
 }
 
-export function saveFreeTierPreview(on: boolean): Promise<void> {
-  return setStoredText(FREE_TIER_PREVIEW_KEY, on ? 'true' : 'false');
+export async function saveFreeTierPreview(on: boolean): Promise<void> {
+  await setStoredText(FREE_TIER_PREVIEW_KEY, on ? 'true' : 'false');
 }
 
 export function withoutBox(vehicle: Vehicle): Vehicle {

@@ -8,8 +8,25 @@ export interface SentRequest {
   body: string | undefined;
 }
 
-/** An answer: a status with a body text, or no answer at all. */
-export type Reply = { status: number; body?: string; unreadable?: boolean } | 'offline';
+/**
+ * An answer: a status with a body text (`stalled`: whose body never ends), no answer at all, or none
+ * for ever: "hang" until the request is aborted, as a platform fetch does; "deaf" even then.
+ */
+export type Reply = { status: number; body?: string; unreadable?: boolean; stalled?: boolean } | 'offline' | 'hang' | 'deaf';
+
+function abortError(): Error {
+  const error = new Error('Aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+/** Never settles, or rejects once the signal aborts. */
+function pending<T>(signal: AbortSignal | null | undefined): Promise<T> {
+  return new Promise<T>((_resolve, reject) => {
+    if (signal?.aborted) reject(abortError());
+    signal?.addEventListener('abort', () => reject(abortError()));
+  });
+}
 
 export type Handler = (request: SentRequest) => Reply;
 
@@ -36,10 +53,13 @@ export function fakeFetch(handler: Handler): FakeFetch {
     sent.push(request);
     const reply = handler(request);
     if (reply === 'offline') throw new TypeError('Network request failed');
+    if (reply === 'hang') return pending(init.signal);
+    if (reply === 'deaf') return pending(null);
     const response = {
       ok: reply.status >= 200 && reply.status < 300,
       status: reply.status,
       text: async () => {
+        if (reply.stalled) return pending<string>(init.signal);
         if (reply.unreadable) throw new Error('stream broken');
         return reply.body ?? '';
       },

@@ -3,6 +3,7 @@ import { fakeFetch, json, type FakeFetch, type Reply, type SentRequest } from '.
 import {
   basesFor,
   FALLBACK_API_BASE,
+  onAnswered,
   onFallback,
   orderBases,
   preferredBase,
@@ -12,6 +13,7 @@ import {
   resetReached,
   resolveBackend,
 } from './request';
+import { REQUEST_TIMEOUT_MS } from './deadline';
 import { expectConsole } from '../test-kit/console-guard';
 
 const PROD = PRODUCTION_API_BASE;
@@ -281,6 +283,90 @@ describe('requestAny', () => {
   it('uses the given sender with the options', async () => {
     const send = jest.fn().mockResolvedValue('answer');
     await expect(requestAny(['b1'], '/p', { method: 'POST' }, send)).resolves.toBe('answer');
-    expect(send).toHaveBeenCalledWith('b1', '/p', { method: 'POST' });
+    expect(send).toHaveBeenCalledWith('b1', '/p', { method: 'POST', timeoutMs: REQUEST_TIMEOUT_MS });
+  });
+});
+
+describe('a request that gets no whole answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The time after which the call has settled, checked every 100 ms up to a minute. */
+  async function settledAfter(promise: Promise<unknown>): Promise<{ ms: number; error: ApiError | null }> {
+    let outcome: { error: ApiError | null } | null = null;
+    promise.then(
+      () => (outcome = { error: null }),
+      (error: ApiError) => (outcome = { error }),
+    );
+    for (let ms = 0; ms <= 60_000; ms += 100) {
+      await jest.advanceTimersByTimeAsync(ms === 0 ? 0 : 100);
+      if (outcome !== null) return { ms, ...(outcome as { error: ApiError | null }) };
+    }
+    throw new Error('still waiting after a minute');
+  }
+
+  it.each<[string, Reply]>([
+    ['an answer that never comes', 'hang'],
+    ['a fetch that never ends, even when aborted', 'deaf'],
+    ['a 200 whose body never ends', { status: 200, stalled: true }],
+    ['a 500 whose body never ends', { status: 500, stalled: true }],
+  ])('fails offline after the request time for %s, and aborts it', async (_name, reply) => {
+    serve(() => reply);
+    const signals: AbortSignal[] = [];
+    const original = globalThis.fetch;
+    globalThis.fetch = (input, init) => {
+      if (init?.signal) signals.push(init.signal);
+      return original(input, init);
+    };
+    const { ms, error } = await settledAfter(request(PROD, '/vehicles'));
+    expect(ms).toBe(REQUEST_TIMEOUT_MS);
+    expect(error).toMatchObject({ message: 'Could not reach Korvel.', offline: true });
+    expect(error).not.toHaveProperty('status');
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
+  it('leaves an answer that comes in time alone, and no timer behind', async () => {
+    serve(() => json({ ok: true }));
+    await expect(request(PROD, '/vehicles')).resolves.toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, Record<string, Reply>, number, unknown]>([
+    ['both bases hang', { [PROD]: 'hang', [FALLBACK]: 'hang' }, REQUEST_TIMEOUT_MS, null],
+    ['the production base hangs and the fallback answers', { [PROD]: 'hang', [FALLBACK]: json({ n: 2 }) }, REQUEST_TIMEOUT_MS / 2, { n: 2 }],
+    ['the production base is refused and the fallback hangs', { [PROD]: 'offline', [FALLBACK]: 'hang' }, REQUEST_TIMEOUT_MS, null],
+  ])('over the production bases ends within the request time when %s', async (_name, replies, expectedMs, answer) => {
+    const listener = jest.fn();
+    onFallback(listener);
+    byBase(replies);
+    let answered: unknown = null;
+    const call = requestAny(BASES, '/vehicles').then((value) => (answered = value));
+    const { ms, error } = await settledAfter(call);
+    expect(ms).toBe(expectedMs);
+    expect(fetcher.sent.map((sent) => sent.url)).toEqual([`${PROD}/vehicles`, `${FALLBACK}/vehicles`]);
+    if (answer === null) {
+      expect(error).toMatchObject({ offline: true });
+      expect(preferredBase(BASES)).toBe(PROD);
+    } else {
+      expect(answered).toEqual(answer);
+      expect(listener).toHaveBeenCalledWith(FALLBACK, PROD);
+    }
+  });
+});
+
+describe('onAnswered', () => {
+  it('is told of each request that succeeds, and of no failure', async () => {
+    const listener = jest.fn();
+    const stop = onAnswered(listener);
+    byBase({ [PROD]: json({}) });
+    await requestAny(BASES, '/vehicles');
+    expect(listener).toHaveBeenCalledTimes(1);
+    byBase({});
+    await expect(requestAny(BASES, '/vehicles')).rejects.toMatchObject({ offline: true });
+    expect(listener).toHaveBeenCalledTimes(1);
+    stop();
+    byBase({ [PROD]: json({}) });
+    await requestAny(BASES, '/vehicles');
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS, withDeadline } from './deadline';
 import { apiError, isOffline, messageForStatus, offlineError } from './errors';
 
 export const PRODUCTION_API_BASE = 'https://korvel.app/api';
@@ -12,6 +13,8 @@ export interface RequestOptions {
   body?: unknown;
   /** The session token; absent for none. */
   token?: string;
+  /** The longest wait for the whole answer; `REQUEST_TIMEOUT_MS` when absent. */
+  timeoutMs?: number;
 }
 
 export type Sender = (base: string, path: string, options?: RequestOptions) => Promise<unknown>;
@@ -22,6 +25,7 @@ export type FallbackListener = (answered: string, first: string) => void;
 // Process-wide: shared by every client built in this process.
 let reached: string | null = null;
 let fallbackListener: FallbackListener | null = null;
+const answeredListeners = new Set<() => void>();
 
 export function resolveBackend(setting: string | null | undefined): Backend {
   const value = (setting ?? '').trim();
@@ -39,6 +43,13 @@ export function basesFor(base: string): string[] {
 
 export function onFallback(listener: FallbackListener | null): void {
   fallbackListener = listener;
+}
+
+/** Calls `listener` after each request that succeeds, until the returned function is called. */
+export function onAnswered(listener: () => void): () => void {
+  const entry = () => listener();
+  answeredListeners.add(entry);
+  return () => void answeredListeners.delete(entry);
 }
 
 export function orderBases(bases: readonly string[], first: string | null): string[] {
@@ -63,11 +74,16 @@ async function readText(response: Response): Promise<string> {
   }
 }
 
-export async function request(base: string, path: string, options: RequestOptions = {}): Promise<unknown> {
+/** One request; it fails as unanswered when no whole answer has come in time. */
+export function request(base: string, path: string, options: RequestOptions = {}): Promise<unknown> {
+  return withDeadline(options.timeoutMs ?? REQUEST_TIMEOUT_MS, (signal) => sendOnce(base, path, options, signal));
+}
+
+async function sendOnce(base: string, path: string, options: RequestOptions, signal: AbortSignal): Promise<unknown> {
   const method = options.method ?? 'GET';
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
-  const init: RequestInit = { method, headers };
+  const init: RequestInit = { method, headers, signal };
   if (options.body !== undefined) init.body = JSON.stringify(options.body);
 
   let response: Response;
@@ -84,11 +100,15 @@ export async function request(base: string, path: string, options: RequestOption
   }
 
   const text = await readText(response);
+  if (signal.aborted) throw offlineError();
   console.warn(`[korvel] ${method} ${path} -> ${response.status} ${text.slice(0, 200)}`);
   throw apiError(messageForStatus(response.status), response.status);
 }
 
-/** Sends over the bases in order, moving on only when a base gives no answer at all. */
+/**
+ * Sends over the bases in order, moving on only when a base gives no answer at all. The whole call
+ * takes at most the request time: each base is given an equal share of what is left of it.
+ */
 export async function requestAny(
   bases: readonly string[],
   path: string,
@@ -96,11 +116,16 @@ export async function requestAny(
   send: Sender = request,
 ): Promise<unknown> {
   const first = bases[0];
+  const order = orderBases(bases, reached);
+  const budget = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const started = Date.now();
   let lastOffline: unknown = null;
-  for (const base of orderBases(bases, reached)) {
+  for (const [index, base] of order.entries()) {
+    const left = budget - (Date.now() - started);
+    const timeoutMs = Math.max(Math.floor(left / (order.length - index)), 1);
     let answer: unknown;
     try {
-      answer = await send(base, path, options);
+      answer = await send(base, path, { ...options, timeoutMs });
     } catch (error) {
       if (!isOffline(error)) throw error;
       lastOffline = error;
@@ -108,6 +133,7 @@ export async function requestAny(
     }
     if (base !== first && base !== reached && fallbackListener) fallbackListener(base, first);
     reached = base;
+    for (const listener of [...answeredListeners]) listener();
     return answer;
   }
   throw lastOffline ?? offlineError();

@@ -11,6 +11,7 @@ import { DEFAULT_SCHEDULE, forOlderApps, type Schedule } from '../model/schedule
 import { DEFAULT_SETTINGS, setVehicleMuted, settingsToSync } from '../model/settings';
 import { forgetStoredRecords } from '../storage/forget';
 import { SCHEDULE_KEY, SETTINGS_KEY } from '../storage/local-store';
+import { requestAny } from './request';
 import { SettingsProvider, useSettings } from './settings-holder';
 import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
 
@@ -88,6 +89,9 @@ function recordingClient(name: string, options: FakeOptions = {}): ApiClient {
     },
   };
 }
+
+/** Some other request of the app succeeds. */
+const announceAnswer = () => requestAny(['https://api.example'], '/vehicles', {}, async () => []);
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -297,17 +301,42 @@ describe('changes', () => {
     await flush();
   });
 
-  it('keeps only the answer of the latest post', async () => {
+  /** Mounts the holder over posts that each wait for the test to answer them, in `answers`. */
+  async function mountHeld() {
     const answers: ((ok: boolean) => void)[] = [];
     const synced = () => new Promise<boolean>((resolve) => answers.push(resolve));
     const { hook } = mount(recordingClient('real', { synced }));
     await flush();
+    return { hook, answers };
+  }
+
+  it('posts one at a time: a change made meanwhile goes out when the post ends, and its answer counts', async () => {
+    const { hook, answers } = await mountHeld();
     act(() => hook.result.current.update((s) => setVehicleMuted(s, 'a', true)));
+    act(() => hook.result.current.update((s) => setVehicleMuted(s, 'b', true)));
+    await flush();
+    // Only the start-up post is under way.
+    expect(answers).toHaveLength(1);
+    await act(async () => answers[0](true));
     await flush();
     expect(answers).toHaveLength(2);
+    const both = settingsToSync(setVehicleMuted(setVehicleMuted(DEFAULT_SETTINGS, 'a', true), 'b', true), false);
+    expect(log.filter(([kind]) => kind === 'post').map(([, , settings]) => settings)).toEqual([DEFAULTS_UNOWNED, both]);
+    // The first answer said nothing of the latest records.
+    expect(hook.result.current.synced).toBe(true);
     await act(async () => answers[1](false));
-    await act(async () => answers[0](true));
     expect(hook.result.current.synced).toBe(false);
+  });
+
+  it('reports not synced as soon as a post fails, even with a change waiting behind it', async () => {
+    const { hook, answers } = await mountHeld();
+    act(() => hook.result.current.update((s) => setVehicleMuted(s, 'a', true)));
+    await flush();
+    await act(async () => answers[0](false));
+    expect(hook.result.current.synced).toBe(false);
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1](true));
+    expect(hook.result.current.synced).toBe(true);
   });
 
   it('stores and posts again to each new client without reading again', async () => {
@@ -407,8 +436,8 @@ describe('posting again what the backend does not have', () => {
     await advance(0);
     log = [];
 
-    // The change's own post failed too, so this waits 15 s.
-    await advance(15_000);
+    // The change's own post failed too; a change starts the waits over, so this one is 5 s.
+    await advance(5_000);
 
     const muted = settingsToSync(setVehicleMuted(DEFAULT_SETTINGS, 'a', true), false);
     expect(log).toEqual([['post', 'real', muted, PAINTED]]);
@@ -431,20 +460,187 @@ describe('posting again what the backend does not have', () => {
     expect(times).toEqual([0, 1_000]);
   });
 
-  it('starts the wait again after a change is posted, so no extra post goes out', async () => {
+  it('starts the waits over from 5 s when the owner changes something', async () => {
     const { client, times } = answering([false]);
     const { hook } = mount(client);
     await advance(0);
-    await advance(3_000);
+    // 0, 5 s, 20 s: the next wait would be 60 s.
+    await advance(21_000);
+    expect(times).toEqual([0, 5_000, 20_000]);
     act(() => hook.result.current.update((s) => setVehicleMuted(s, 'a', true)));
     await advance(0);
+    await advance(20_000);
+    expect(times).toEqual([0, 5_000, 20_000, 21_000, 26_000, 41_000]);
+  });
 
+  it('starts the waits over from 5 s when another request succeeds', async () => {
+    const { client, times } = answering([false]);
+    mount(client);
+    await advance(0);
+    await advance(81_000);
+    // 0, 5 s, 20 s, 80 s: the next wait would be 5 minutes.
+    expect(times).toEqual([0, 5_000, 20_000, 80_000]);
+    await act(async () => {
+      await announceAnswer();
+    });
+    await advance(5_000);
+    expect(times).toEqual([0, 5_000, 20_000, 80_000, 86_000]);
+    // Then 15 s, as after a first resend.
+    await advance(15_000);
+    expect(times).toEqual([0, 5_000, 20_000, 80_000, 86_000, 101_000]);
+  });
+
+  it('leaves a resend due within 5 s as it is when another request succeeds, and ignores one once synced', async () => {
+    const { client, times } = answering([false, false, true]);
+    mount(client);
+    await advance(0);
+    await advance(3_000);
+    await act(async () => {
+      await announceAnswer();
+    });
+    await advance(2_000);
+    expect(times).toEqual([0, 5_000]);
+    await advance(15_000);
+    expect(times).toEqual([0, 5_000, 20_000]);
+    await act(async () => {
+      await announceAnswer();
+    });
+    await advance(10 * 60_000);
+    expect(times).toEqual([0, 5_000, 20_000]);
+  });
+
+  it('gets the last of five edits made in an outage to the backend within 20 s of its return', async () => {
+    let outage = true;
+    const times: number[] = [];
+    const startedAt = Date.now();
+    const client = recordingClient('real', {
+      synced: async () => {
+        times.push(Date.now() - startedAt);
+        return !outage;
+      },
+    });
+    const { hook } = mount(client);
+    await advance(0);
+    for (const car of ['a', 'b', 'c', 'd', 'e']) {
+      await advance(30_000);
+      act(() => hook.result.current.update((s) => setVehicleMuted(s, car, true)));
+      await advance(0);
+    }
+    await advance(3_000);
+    outage = false;
+    const back = Date.now();
+    await advance(20_000);
+    const last = log.filter(([kind]) => kind === 'post').at(-1) as Entry;
+    expect(last[2]).toMatchObject({ mutedVehicleIds: ['a', 'b', 'c', 'd', 'e'] });
+    expect(hook.result.current.synced).toBe(true);
+    expect(startedAt + (times.at(-1) ?? 0) - back).toBeLessThanOrEqual(20_000);
+  });
+});
+
+describe('quick changes while a post is held', () => {
+  /** A backend that applies each post, and answers it, the given time after it was sent (n counts from 0). */
+  function lateBackend(delayOf: (n: number) => number) {
+    const backend = { posts: 0, settings: null as unknown, schedule: null as Schedule | null };
+    const client: ApiClient = {
+      ...recordingClient('real'),
+      syncSettings: async (settings, schedule) => {
+        const delay = delayOf(backend.posts);
+        backend.posts += 1;
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        backend.settings = settings;
+        backend.schedule = schedule ?? backend.schedule;
+        return true;
+      },
+    };
+    return { backend, client };
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    store(SCHEDULE_KEY, forOlderApps(PAINTED));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // The changes of each step are drawn, and their posts sent, before the clock moves on.
+  const advance = async (ms: number) => {
+    for (const step of [0, ms]) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(step);
+      });
+    }
+  };
+
+  const quietHours = (enabled: boolean) => (s: typeof DEFAULT_SETTINGS) => ({ ...s, quietHours: { ...s.quietHours, enabled } });
+
+  it('quiet hours on, then off 300 ms later, with the first post applied 3 s late: the backend ends off', async () => {
+    const { backend, client } = lateBackend((n) => (n === 1 ? 3_000 : 0));
+    const { hook } = mount(client);
+    await advance(5_000);
+    act(() => hook.result.current.update(quietHours(true)));
+    await advance(300);
+    act(() => hook.result.current.update(quietHours(false)));
     await advance(10_000);
+    expect(backend.settings).toMatchObject({ quietHours: { enabled: false } });
+    expect(hook.result.current.settings.quietHours.enabled).toBe(false);
+    // The start-up post, "on", and "off" once "on" had its answer.
+    expect(backend.posts).toBe(3);
+  });
 
-    // The change's own post at 3 s failed too: the next waits 15 s from then.
-    expect(times).toEqual([0, 3_000]);
-    await advance(8_000);
-    expect(times).toEqual([0, 3_000, 18_000]);
+  it.each([
+    ['ten presses of a switch', 'settings'],
+    ['ten paints of the schedule', 'schedule'],
+  ])('%s, 100 ms apart, send at most ten posts and end as the screen shows', async (_name, what) => {
+    // Each post is applied sooner than the one before it, so posts that overlap land in the wrong order.
+    const { backend, client } = lateBackend((n) => Math.max(10 - n, 0) * 200);
+    const { hook } = mount(client);
+    await advance(3_000);
+    const before = backend.posts;
+    for (let press = 1; press <= 10; press += 1) {
+      act(() => {
+        if (what === 'settings') hook.result.current.update(quietHours(press % 2 === 1));
+        else hook.result.current.updateSchedule((s) => ({ ...s, enabled: press % 2 === 1 }));
+      });
+      await advance(100);
+    }
+    await advance(5_000);
+    expect(backend.posts - before).toBeLessThanOrEqual(10);
+    expect(backend.settings).toEqual(settingsToSync(hook.result.current.settings, false));
+    expect(backend.schedule).toEqual(hook.result.current.schedule);
+    expect(hook.result.current.synced).toBe(true);
+  });
+});
+
+describe('a store that refuses the records', () => {
+  it('still posts the change, says so, and says so no more once a later change is stored', async () => {
+    setItem.mockImplementation(async () => {
+      throw new Error('QuotaExceededError');
+    });
+    const { hook } = mount(recordingClient('real'));
+    await flush();
+    // Nothing the owner changed was lost yet.
+    expect(hook.result.current.storeFailed).toBe(false);
+    act(() => hook.result.current.update((s) => setVehicleMuted(s, 'a', true)));
+    await flush();
+    expect(hook.result.current.storeFailed).toBe(true);
+    expect(log.at(-1)).toEqual(['post', 'real', settingsToSync(setVehicleMuted(DEFAULT_SETTINGS, 'a', true), false), null]);
+
+    setItem.mockImplementation(async () => {});
+    act(() => hook.result.current.update((s) => setVehicleMuted(s, 'b', true)));
+    await flush();
+    expect(hook.result.current.storeFailed).toBe(false);
+  });
+
+  it('of the schedule alone says so too', async () => {
+    store(SCHEDULE_KEY, forOlderApps(PAINTED));
+    const { hook } = mount(recordingClient('real'));
+    await flush();
+    setItem.mockImplementation(async (key: string) => {
+      if (key === SCHEDULE_KEY) throw new Error('QuotaExceededError');
+    });
+    act(() => hook.result.current.updateSchedule((s) => ({ ...s, enabled: false })));
+    await flush();
+    expect(hook.result.current.storeFailed).toBe(true);
+    expect(log.at(-1)).toEqual(['post', 'real', DEFAULTS_UNOWNED, { ...PAINTED, enabled: false }]);
   });
 });
 

@@ -12,8 +12,8 @@ import {
 } from 'react';
 
 import { useApi } from './api-provider';
-import { deviceTimezone } from './regions';
-import { ACCOUNT_LANG } from '../i18n';
+import { onAnswered } from './request';
+import { createSyncQueue } from './sync-queue';
 import { parseBreakinMode, type BreakinMode } from '../model/breakin';
 import { DEFAULT_SCHEDULE, type Schedule } from '../model/schedule';
 import { DEFAULT_SETTINGS, setBreakinMode, settingsToSync, type Settings } from '../model/settings';
@@ -28,6 +28,8 @@ export interface SettingsContextValue {
   loaded: boolean;
   /** A stored record could not be read; nothing is written to the store this run. */
   readFailed: boolean;
+  /** The phone refused to store the latest records after an owner's change (its storage may be full); they are still posted. */
+  storeFailed: boolean;
   /** The answer of the latest post to the backend. */
   synced: boolean;
   update(fn: (settings: Settings) => Settings): void;
@@ -40,7 +42,10 @@ interface HolderState {
   readonly schedule: Schedule;
   readonly loaded: boolean;
   readonly readFailed: boolean;
+  readonly storeFailed: boolean;
   readonly synced: boolean;
+  /** The owner changed something this run. */
+  readonly edited: boolean;
   /** Only a schedule that is the owner's is stored and posted. */
   readonly scheduleHeld: boolean;
   /** Only a break-in mode that is the phone's to decide is stored and posted. */
@@ -54,18 +59,13 @@ const INITIAL: HolderState = {
   schedule: DEFAULT_SCHEDULE,
   loaded: false,
   readFailed: false,
+  storeFailed: false,
   synced: true,
+  edited: false,
   scheduleHeld: false,
   breakinOwned: false,
   quiet: false,
 };
-
-/** Waits before each post again of records the backend does not have yet; the last one repeats. */
-export const RESEND_DELAYS_MS: readonly number[] = [5_000, 15_000, 60_000, 300_000];
-
-export function resendDelay(attempt: number): number {
-  return RESEND_DELAYS_MS[Math.min(Math.max(attempt, 0), RESEND_DELAYS_MS.length - 1)];
-}
 
 function breakinOf(backendSettings: unknown): unknown {
   return typeof backendSettings === 'object' && backendSettings !== null
@@ -80,44 +80,33 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
   const startClient = useRef(client);
   const [state, setState] = useState<HolderState>(INITIAL);
   const mounted = useRef(true);
-  const latestSync = useRef(0);
-  // Bumped to post the held records again.
-  const [resends, setResends] = useState(0);
-  const resend = useRef<{ timer: ReturnType<typeof setTimeout> | null; attempt: number; owed: boolean }>({
-    timer: null,
-    attempt: 0,
-    owed: false,
-  });
-
-  const stopResend = useCallback(() => {
-    if (resend.current.timer !== null) clearTimeout(resend.current.timer);
-    resend.current.timer = null;
-  }, []);
+  const latestStore = useRef(0);
+  const [queue] = useState(() =>
+    createSyncQueue((synced) => setState((prev) => (prev.synced === synced ? prev : { ...prev, synced }))),
+  );
 
   useEffect(() => {
     mounted.current = true;
+    queue.start();
     return () => {
       mounted.current = false;
-      stopResend();
+      queue.stop();
     };
-  }, [stopResend]);
+  }, [queue]);
 
-  const resendNow = useCallback(() => {
-    if (!resend.current.owed) return;
-    stopResend();
-    setResends((n) => n + 1);
-  }, [stopResend]);
+  const resendNow = useCallback(() => queue.resendNow(), [queue]);
   useForegroundReload(resendNow);
+
+  useEffect(() => onAnswered(() => queue.networkBack()), [queue]);
 
   useEffect(
     () =>
       onStoredRecordsForgotten(() => {
-        latestSync.current += 1;
-        stopResend();
-        resend.current = { timer: null, attempt: 0, owed: false };
+        latestStore.current += 1;
+        queue.forget();
         setState({ ...INITIAL, loaded: true, quiet: true });
       }),
-    [stopResend],
+    [queue],
   );
 
   useEffect(() => {
@@ -156,49 +145,33 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const { settings, schedule, loaded, readFailed, scheduleHeld, breakinOwned, quiet } = state;
+  const { settings, schedule, loaded, readFailed, scheduleHeld, breakinOwned, quiet, edited } = state;
 
   // Declared before the post, so that a change is stored before it is sent.
   useEffect(() => {
     if (!loaded || quiet || readFailed) return;
-    void saveSettings(settingsToSync(settings, breakinOwned));
-    if (scheduleHeld) void saveSchedule(schedule);
-  }, [client, loaded, quiet, settings, schedule, scheduleHeld, breakinOwned, readFailed]);
+    latestStore.current += 1;
+    const step = latestStore.current;
+    const writes = [saveSettings(settingsToSync(settings, breakinOwned))];
+    if (scheduleHeld) writes.push(saveSchedule(schedule));
+    void Promise.all(writes).then((stored) => {
+      if (!mounted.current || latestStore.current !== step) return;
+      const storeFailed = edited && !stored.every(Boolean);
+      setState((prev) => (prev.storeFailed === storeFailed ? prev : { ...prev, storeFailed }));
+    });
+  }, [client, loaded, quiet, settings, schedule, scheduleHeld, breakinOwned, readFailed, edited]);
 
-  // Also run again, without storing, to send what the backend does not have yet.
   useEffect(() => {
     if (!loaded || quiet) return;
-    stopResend();
-    const form = settingsToSync(settings, breakinOwned);
-    latestSync.current += 1;
-    const step = latestSync.current;
-    const answered = (synced: boolean) => {
-      if (!mounted.current || latestSync.current !== step) return;
-      setState((prev) => ({ ...prev, synced }));
-      const retry = resend.current;
-      retry.owed = !synced;
-      if (synced) {
-        retry.attempt = 0;
-        return;
-      }
-      const delay = resendDelay(retry.attempt);
-      retry.attempt += 1;
-      retry.timer = setTimeout(() => {
-        retry.timer = null;
-        setResends((n) => n + 1);
-      }, delay);
-    };
-    client
-      .syncSettings(form, scheduleHeld ? schedule : null, deviceTimezone(), ACCOUNT_LANG)
-      .then(answered, () => answered(false));
-  }, [client, loaded, quiet, settings, schedule, scheduleHeld, breakinOwned, readFailed, resends, stopResend]);
+    queue.change({ client, settings: settingsToSync(settings, breakinOwned), schedule: scheduleHeld ? schedule : null });
+  }, [client, loaded, quiet, settings, schedule, scheduleHeld, breakinOwned, readFailed, queue]);
 
   const update = useCallback((fn: (settings: Settings) => Settings) => {
-    setState((prev) => ({ ...prev, settings: fn(prev.settings), quiet: false }));
+    setState((prev) => ({ ...prev, settings: fn(prev.settings), quiet: false, edited: true }));
   }, []);
 
   const updateSchedule = useCallback((fn: (schedule: Schedule) => Schedule) => {
-    setState((prev) => ({ ...prev, schedule: fn(prev.schedule), scheduleHeld: true, quiet: false }));
+    setState((prev) => ({ ...prev, schedule: fn(prev.schedule), scheduleHeld: true, quiet: false, edited: true }));
   }, []);
 
   const updateBreakin = useCallback((mode: BreakinMode) => {
@@ -207,6 +180,7 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
       settings: setBreakinMode(prev.settings, mode),
       breakinOwned: true,
       quiet: false,
+      edited: true,
     }));
   }, []);
 
@@ -216,12 +190,13 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
       schedule,
       loaded,
       readFailed,
+      storeFailed: state.storeFailed,
       synced: state.synced,
       update,
       updateSchedule,
       updateBreakin,
     }),
-    [settings, schedule, loaded, readFailed, state.synced, update, updateSchedule, updateBreakin],
+    [settings, schedule, loaded, readFailed, state.storeFailed, state.synced, update, updateSchedule, updateBreakin],
   );
 
   return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;

@@ -1,3 +1,4 @@
+import { transferTimeoutMs, withDeadline } from '../api/deadline';
 import type { FeedbackAttachment } from '../api/feedback';
 import type { ApiClient } from '../api/types';
 import type { AttachmentFiles, CacheEntry } from './attachment-files-contract';
@@ -59,7 +60,8 @@ export async function localFileFor(
   }
   if (source === null) return null;
   try {
-    return await files.download(cacheFileName(attachment), source);
+    const name = cacheFileName(attachment);
+    return await withDeadline(transferTimeoutMs(attachment.size), (signal) => files.download(name, source, signal));
   } catch (error) {
     console.warn('[feedback] attachment download failed:', error);
     return null;

@@ -70,6 +70,7 @@ function load(): AttachmentFiles {
 
 const SOURCE = { uri: 'https://api.example/feedback/media/fm-1', headers: { Authorization: 'Bearer t' } };
 const NAME = 'fm-1.jpeg';
+const SIGNAL = new AbortController().signal;
 const FINAL = `file:///cache/feedback/${NAME}`;
 
 beforeEach(() => {
@@ -79,14 +80,14 @@ beforeEach(() => {
 describe('attachment downloads', () => {
   it('puts a complete download under the attachment name and leaves no part file', async () => {
     mockPlan.current = { body: 'whole photo', breakAfter: null };
-    await expect(load().download(NAME, SOURCE)).resolves.toBe(FINAL);
+    await expect(load().download(NAME, SOURCE, SIGNAL)).resolves.toBe(FINAL);
     expect([...mockDisk]).toEqual([[FINAL, 'whole photo']]);
   });
 
   it('leaves nothing that a later look-up serves when the download breaks off halfway', async () => {
     const files = load();
     mockPlan.current = { body: 'whole photo', breakAfter: 5 };
-    await expect(files.download(NAME, SOURCE)).rejects.toThrow('connection reset');
+    await expect(files.download(NAME, SOURCE, SIGNAL)).rejects.toThrow('connection reset');
     expect(mockDisk.size).toBe(0);
     await expect(files.entry(NAME)).resolves.toEqual({ uri: FINAL, exists: false, size: 0 });
   });
@@ -95,7 +96,7 @@ describe('attachment downloads', () => {
     const files = load();
     mockDisk.set(FINAL, 'old photo');
     mockPlan.current = { body: 'new photo', breakAfter: 3 };
-    await expect(files.download(NAME, SOURCE)).rejects.toThrow();
+    await expect(files.download(NAME, SOURCE, SIGNAL)).rejects.toThrow();
     expect([...mockDisk]).toEqual([[FINAL, 'old photo']]);
   });
 
@@ -103,7 +104,7 @@ describe('attachment downloads', () => {
     const files = load();
     mockDisk.set(FINAL, '');
     mockPlan.current = { body: 'whole photo', breakAfter: null };
-    await files.download(NAME, SOURCE);
+    await files.download(NAME, SOURCE, SIGNAL);
     await expect(files.entry(NAME)).resolves.toEqual({ uri: FINAL, exists: true, size: 11 });
   });
 });

@@ -50,12 +50,13 @@ export const attachmentFiles = {
       return null;
     }
   },
-  async put(uri, url, headers) {
+  async put(uri, url, headers, signal) {
     const { File, UploadType } = module();
     const answer = await new File(uri).upload(url, {
       httpMethod: 'PUT',
       uploadType: UploadType.BINARY_CONTENT,
       headers: { ...headers },
+      signal,
     });
     return { status: answer.status, body: answer.body };
   },
@@ -74,11 +75,11 @@ export const attachmentFiles = {
   },
   // A download that breaks off can leave a partial file behind (Android writes straight into the
   // destination), so it lands under a part name and takes the attachment's name only once complete.
-  async download(name, source) {
+  async download(name, source, signal) {
     partsStarted += 1;
     const part = cacheFile(`${name}.${partsStarted}.part`);
     try {
-      await module().File.downloadFileAsync(source.uri, part, { headers: { ...source.headers }, idempotent: true });
+      await module().File.downloadFileAsync(source.uri, part, { headers: { ...source.headers }, idempotent: true, signal });
       const target = cacheFile(name);
       await part.move(target, { overwrite: true });
       return target.uri;

@@ -2,6 +2,8 @@ import { attachmentFiles } from './attachment-files.web';
 
 type Call = { url: string; init?: RequestInit };
 
+const SIGNAL = new AbortController().signal;
+
 let calls: Call[];
 let nextUrl: number;
 
@@ -26,7 +28,7 @@ beforeEach(() => {
 describe('the browser twin', () => {
   it('PUTs the picked bytes with exactly the ticket headers, adding no type of its own', async () => {
     const headers = { 'x-ms-blob-type': 'BlockBlob' };
-    await expect(attachmentFiles.put('blob:picked-1', 'https://blobs.example/put/1', headers)).resolves.toEqual({
+    await expect(attachmentFiles.put('blob:picked-1', 'https://blobs.example/put/1', headers, SIGNAL)).resolves.toEqual({
       status: 201,
       body: 'stored',
     });
@@ -34,14 +36,16 @@ describe('the browser twin', () => {
     expect(put.url).toBe('https://blobs.example/put/1');
     expect(put.init?.method).toBe('PUT');
     expect(put.init?.headers).toEqual(headers);
+    expect(put.init?.signal).toBe(SIGNAL);
     expect(put.init?.body).toBeInstanceOf(ArrayBuffer);
   });
 
   it('keeps downloads and copies for the page, with the source headers, and reports what it holds', async () => {
     await expect(attachmentFiles.entry('fm-1.png')).resolves.toEqual({ uri: '', exists: false, size: 0 });
     const source = { uri: 'https://api.example/feedback/media/fm-1', headers: { Authorization: 'Bearer tok' } };
-    const uri = await attachmentFiles.download('fm-1.png', source);
+    const uri = await attachmentFiles.download('fm-1.png', source, SIGNAL);
     expect(calls[0].init?.headers).toEqual({ Authorization: 'Bearer tok' });
+    expect(calls[0].init?.signal).toBe(SIGNAL);
     await expect(attachmentFiles.entry('fm-1.png')).resolves.toEqual({ uri, exists: true, size: 3 });
 
     await attachmentFiles.copyIn('blob:picked-2', 'fm-2.png');
@@ -50,7 +54,7 @@ describe('the browser twin', () => {
 
   it('a refused download rejects and keeps nothing', async () => {
     const source = { uri: 'https://api.example/feedback/media/missing', headers: { Authorization: 'Bearer tok' } };
-    await expect(attachmentFiles.download('missing.png', source)).rejects.toThrow('404');
+    await expect(attachmentFiles.download('missing.png', source, SIGNAL)).rejects.toThrow('404');
     await expect(attachmentFiles.entry('missing.png')).resolves.toEqual(expect.objectContaining({ exists: false }));
   });
 });

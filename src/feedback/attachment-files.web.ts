@@ -3,8 +3,8 @@ import type { AttachmentFiles, CacheEntry } from './attachment-files-contract';
 // A browser has no cache directory for the app: attachments are kept as object addresses for the life of the page.
 const kept = new Map<string, { uri: string; size: number }>();
 
-async function blobAt(uri: string, headers?: Readonly<Record<string, string>>): Promise<Blob> {
-  const answer = await fetch(uri, headers ? { headers: { ...headers } } : undefined);
+async function blobAt(uri: string, headers?: Readonly<Record<string, string>>, signal?: AbortSignal): Promise<Blob> {
+  const answer = await fetch(uri, { ...(headers ? { headers: { ...headers } } : {}), ...(signal ? { signal } : {}) });
   if (!answer.ok) throw new Error(`download answered ${answer.status}`);
   return answer.blob();
 }
@@ -25,10 +25,10 @@ export const attachmentFiles = {
       return null;
     }
   },
-  async put(uri, url, headers) {
+  async put(uri, url, headers, signal) {
     // Bytes without a type of their own, so the browser adds no Content-Type the ticket did not name.
-    const bytes = await (await blobAt(uri)).arrayBuffer();
-    const answer = await fetch(url, { method: 'PUT', headers: { ...headers }, body: bytes });
+    const bytes = await (await blobAt(uri, undefined, signal)).arrayBuffer();
+    const answer = await fetch(url, { method: 'PUT', headers: { ...headers }, body: bytes, signal });
     return { status: answer.status, body: await answer.text() };
   },
   async entry(name): Promise<CacheEntry> {
@@ -38,8 +38,8 @@ export const attachmentFiles = {
   async copyIn(from, name) {
     keep(name, await blobAt(from));
   },
-  async download(name, source) {
-    return keep(name, await blobAt(source.uri, source.headers));
+  async download(name, source, signal) {
+    return keep(name, await blobAt(source.uri, source.headers, signal));
   },
   async clear() {
     for (const { uri } of kept.values()) {

@@ -103,6 +103,50 @@ describe('the upload steps', () => {
   });
 });
 
+describe('a transfer that never ends', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles `promise` by advancing the clock, and says after how many whole seconds it did. */
+  async function secondsUntil<T>(promise: Promise<T>): Promise<{ seconds: number; value: T }> {
+    let value: { v: T } | null = null;
+    void promise.then((v) => (value = { v }));
+    for (let seconds = 0; seconds < 3_600; seconds += 1) {
+      await jest.advanceTimersByTimeAsync(seconds === 0 ? 0 : 1_000);
+      if (value !== null) return { seconds, value: (value as { v: T }).v };
+    }
+    throw new Error('still running after an hour');
+  }
+
+  // 20 s, and the bytes at 256 KiB a second.
+  it.each([
+    ['a 2 KiB photo', 2_048, 21],
+    ['a 25 MiB photo', 26_214_400, 120],
+    ['a 200 MiB video', 209_715_200, 820],
+  ])('the PUT of %s ends as "upload" after %ss, aborted, and confirms nothing', async (_name, size, seconds) => {
+    expectConsole('warn', '[feedback] upload failed:');
+    const mime = size > 26_214_400 ? 'video/mp4' : 'image/jpeg';
+    const s = setup({ asset: { ...PHOTO, fileSize: size, mimeType: mime, type: mime === 'video/mp4' ? 'video' : 'image' } });
+    s.files.putAnswer.current = 'never';
+    await expect(secondsUntil(s.run())).resolves.toEqual({ seconds, value: { ok: false, reason: 'upload' } });
+    expect(s.files.signals.map((signal) => signal.aborted)).toEqual([true]);
+    expect(s.confirmUpload).not.toHaveBeenCalled();
+  });
+
+  it('a download ends as not found after the time its size allows, and a retry downloads again', async () => {
+    const warn = expectConsole('warn', '[feedback] attachment download failed:');
+    const s = setup();
+    // 2.5 MiB: 10 s at the slowest rate.
+    const clip: FeedbackAttachment = { ...CONFIRMED, id: 'fm-2', kind: 'video', mime: 'video/mp4', size: 2_621_440 };
+    s.files.downloadAnswer.current = 'never';
+    await expect(secondsUntil(localFileFor(s.api, clip, s.files))).resolves.toEqual({ seconds: 30, value: null });
+    expect(warn).toHaveBeenCalledWith('[feedback] attachment download failed:', expect.objectContaining({ offline: true }));
+    expect(s.files.signals.map((signal) => signal.aborted)).toEqual([true]);
+    s.files.downloadAnswer.current = 10;
+    await expect(localFileFor(s.api, clip, s.files)).resolves.toBe('file:///cache/feedback/fm-2.mp4');
+  });
+});
+
 describe('before anything is sent', () => {
   it.each([
     ['granted', GRANTED, GRANTED, true, false],

@@ -1,3 +1,4 @@
+import { transferTimeoutMs, withDeadline } from '../api/deadline';
 import type { FeedbackAttachment, UploadDescriptor } from '../api/feedback';
 import type { ApiClient } from '../api/types';
 import { rememberLocal } from './attachment-cache';
@@ -88,7 +89,9 @@ export async function pickAndUpload(api: ApiClient, platform: UploadPlatform = D
   let attachment: FeedbackAttachment;
   try {
     const ticket = await api.feedback.mintUpload(descriptor);
-    const answer = await files.put(asset.uri, ticket.url, { ...ticket.headers });
+    const answer = await withDeadline(transferTimeoutMs(descriptor.size), (signal) =>
+      files.put(asset.uri, ticket.url, { ...ticket.headers }, signal),
+    );
     if (answer.status < 200 || answer.status > 299) {
       console.warn(`[feedback] blob PUT answered ${answer.status}: ${answer.body.slice(0, BODY_SHOWN_CHARS)}`);
       return { ok: false, reason: 'upload' };

@@ -241,6 +241,8 @@ export interface SettingsTexts {
   readonly ackMessage: string;
   readonly ackAgree: string;
   readonly readFailedWarning: string;
+  /** The phone refused to store the latest settings or schedule (its storage may be full); they still go to the backend. */
+  readonly storeFailedWarning: string;
   /** The holder has not got the settings to the backend; it sends them again by itself. */
   readonly unsyncedWarning: string;
   readonly noCarsOnAccount: string;

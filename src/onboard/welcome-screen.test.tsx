@@ -115,7 +115,7 @@ describe('Welcome', () => {
     ['blocked', json({}, 403), 'offline', 'Cannot reach Korvel', "Korvel's network guard held this phone back. Wait a few minutes and try again.", 'blocked'],
     ['server_error', json({}, 503), 'offline', 'Cannot reach Korvel', 'Check your connection and try again.', 'server_error'],
   ])('shows the %s texts with a retry and no offer to forget the sign-in', async (_, session, probe, title, body, outage) => {
-    if (session !== 'offline') expectConsole('warn', `[korvel] GET /session -> ${session.status}`);
+    if (typeof session === 'object') expectConsole('warn', `[korvel] GET /session -> ${session.status}`);
     open([session], probe);
     expect(await screen.findByText(body)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();

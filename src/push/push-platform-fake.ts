@@ -14,6 +14,8 @@ export interface FakePushOptions {
   answer?: PushPermission;
   token?: string;
   failToken?: boolean;
+  /** The relay never hands out a token. */
+  holdToken?: boolean;
   launchTap?: PushNotice | null;
   canRegister?: boolean;
 }
@@ -57,6 +59,7 @@ export function fakePushPlatform(options: FakePushOptions = {}): FakePushPlatfor
     async relayToken(projectId) {
       fake.calls.push({ op: 'relayToken', projectId });
       if (options.failToken) throw new Error('no token');
+      if (options.holdToken) return new Promise<string>(() => {});
       return options.token ?? 'ExponentPushToken[fake]';
     },
     setForegroundBehavior(behavior) {

@@ -97,6 +97,24 @@ describe('ensurePushRegistration', () => {
     expect(warn).toHaveBeenCalledWith('[push] registration failed:', expect.any(Error));
   });
 
+  it('gives up on a relay that hands out no token after the request time, as "failed"', async () => {
+    jest.useFakeTimers();
+    try {
+      const warn = expectConsole('warn', '[push] registration failed:');
+      const { api, registerForPush } = client();
+      let result: unknown = null;
+      void ensurePushRegistration(api, setup({ holdToken: true })).then((r) => (result = r));
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(result).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toEqual({ registered: false, reason: 'failed' });
+      expect(warn).toHaveBeenCalledWith('[push] registration failed:', expect.objectContaining({ offline: true }));
+      expect(registerForPush).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('on a platform without a relay asks nothing and does not read as denied', async () => {
     const deps = setup({ canRegister: false, permission: ASKABLE });
     await expect(ensurePushRegistration(client().api, deps)).resolves.toEqual({ registered: false, reason: 'no-project' });

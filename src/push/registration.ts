@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS, withDeadline } from '../api/deadline';
 import type { ApiClient } from '../api/types';
 import { PUSH_PROJECT_ID } from '../config';
 
@@ -46,7 +47,8 @@ export async function ensurePushRegistration(
     if (!permission.granted) return blocked('denied');
 
     if (typeof projectId !== 'string' || projectId === '') return blocked('no-project');
-    const token = await platform.relayToken(projectId);
+    // The relay is asked over the network, and the platform sets it no time-out of its own.
+    const token = await withDeadline(REQUEST_TIMEOUT_MS, () => platform.relayToken(projectId));
 
     const confirmed = await client.registerForPush(token, null, 'android');
     return confirmed === true ? { registered: true } : blocked('failed');

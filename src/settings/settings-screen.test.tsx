@@ -165,6 +165,21 @@ describe('SettingsScreen: what it shows', () => {
     expect(screen.queryByText('Could not reach Korvel.') !== null).toBe(failure);
   });
 
+  it('a change the phone refuses to store is still posted, with the notice until a change is stored', async () => {
+    const { fake } = await openLoaded({ vehicles: cars(BOXED) });
+    const notice = /^This phone could not keep your change/;
+    expect(screen.queryByText(notice)).toBeNull();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+
+    await flip(screen.getByRole('switch', { name: 'Korvel for Model Y' }));
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(fake.lastSynced()?.mutedVehicleIds).toEqual([BOXED.id]);
+
+    await flip(screen.getByRole('switch', { name: 'Korvel for Model Y' }));
+    await waitFor(() => expect(screen.queryByText(notice)).toBeNull());
+    expect(fake.lastSynced()?.mutedVehicleIds).toEqual([]);
+  });
+
   it('unreadable stored settings show the warning on top', async () => {
     getItem.mockImplementation(() => Promise.reject(new Error('disk')));
     await openLoaded();

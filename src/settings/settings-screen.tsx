@@ -35,7 +35,7 @@ function addKey(): void {
 export function SettingsScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { settings, schedule, loaded, readFailed, synced, update, updateBreakin } = useSettings();
+  const { settings, schedule, loaded, readFailed, storeFailed, synced, update, updateBreakin } = useSettings();
   const screen = useSettingsScreen(loaded);
   useBootReady(screen.signedOut || (loaded && screen.carsAnswered));
   const { cars } = screen;
@@ -65,6 +65,7 @@ export function SettingsScreen() {
       contentContainerStyle={[styles.content, { paddingBottom: space.xl + insets.bottom }]}
     >
       {readFailed ? <Text style={warningNotice}>{texts.readFailedWarning}</Text> : null}
+      {storeFailed ? <Text style={warningNotice}>{texts.storeFailedWarning}</Text> : null}
       <LiveRegion>{synced ? null : <Text style={warningNotice}>{texts.unsyncedWarning}</Text>}</LiveRegion>
       <HelpSettings />
       <NotificationSettings settings={settings} onChange={update} />

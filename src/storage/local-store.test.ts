@@ -32,11 +32,11 @@ describe('small texts', () => {
     expect(await getStoredText('tarnwick.other.v1')).toBeNull();
   });
 
-  it('passes a read failure on and swallows a write failure', async () => {
+  it('passes a read failure on and reports a write failure without throwing', async () => {
     storeFails();
     await expect(getStoredText('k')).rejects.toThrow('disk');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(setStoredText('k', 'v')).resolves.toBeUndefined();
+    await expect(setStoredText('k', 'v')).resolves.toBe(false);
   });
 });
 
@@ -131,9 +131,11 @@ describe('loadSchedule', () => {
     expect(await loadSchedule()).toEqual({ status: 'stored', schedule });
   });
 
-  it('reports nothing when a write fails', async () => {
+  it('says whether a write was stored, and never throws', async () => {
+    await expect(saveSchedule(DEFAULT_SCHEDULE)).resolves.toBe(true);
+    await expect(saveSettings(DEFAULT_SETTINGS)).resolves.toBe(true);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
-    await expect(saveSchedule(DEFAULT_SCHEDULE)).resolves.toBeUndefined();
-    await expect(saveSettings(DEFAULT_SETTINGS)).resolves.toBeUndefined();
+    await expect(saveSchedule(DEFAULT_SCHEDULE)).resolves.toBe(false);
+    await expect(saveSettings(DEFAULT_SETTINGS)).resolves.toBe(false);
   });
 });

@@ -13,12 +13,14 @@ export async function getStoredText(key: string): Promise<string | null> {
   return await AsyncStorage.getItem(key);
 }
 
-/** Stores a text; a failing store is ignored, so callers need not wait. */
-export async function setStoredText(key: string, value: string): Promise<void> {
+/** Stores a text; true once stored. A failing store gives false and never rejects, so callers need not wait. */
+export async function setStoredText(key: string, value: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);
+    return true;
   } catch {
     // The value holds for this run only.
+    return false;
   }
 }
 
@@ -62,8 +64,8 @@ export async function loadSettings(): Promise<LoadedSettings | null> {
   };
 }
 
-/** Writes settings already in sync form. */
-export function saveSettings(settings: SyncSettings): Promise<void> {
+/** Writes settings already in sync form; true once stored. */
+export function saveSettings(settings: SyncSettings): Promise<boolean> {
   return setStoredText(SETTINGS_KEY, JSON.stringify(settings));
 }
 
@@ -79,6 +81,7 @@ export async function loadSchedule(): Promise<ScheduleLoad> {
   return { status: 'stored', schedule: parseSchedule(parsed.value) };
 }
 
-export function saveSchedule(schedule: Schedule): Promise<void> {
+/** True once stored. */
+export function saveSchedule(schedule: Schedule): Promise<boolean> {
   return setStoredText(SCHEDULE_KEY, JSON.stringify(forOlderApps(schedule)));
 }

@@ -32,6 +32,8 @@ export const settings = {
   ackAgree: 'Accepter',
   readFailedWarning:
     'Dine gemte indstillinger kunne ikke læses, så dette er standardindstillingerne. Ændringer gemmes ikke denne gang. Det hjælper som regel at åbne appen igen.',
+  storeFailedWarning:
+    'Telefonen kunne ikke gemme din ændring, måske fordi lagerpladsen er fuld. Den sendes stadig til Korvel, men telefonen kan fortryde den, næste gang appen starter. Frigør lidt plads, og foretag ændringen igen.',
   unsyncedWarning: 'Dine indstillinger har ikke nået Korvel endnu. Der bliver prøvet igen automatisk.',
   noCarsOnAccount: 'Ingen biler på denne konto.',
   disconnectFailed: (message) =>

@@ -34,6 +34,8 @@ export const settings = {
   ackAgree: 'Zustimmen',
   readFailedWarning:
     'Deine gespeicherten Einstellungen konnten nicht gelesen werden, daher siehst du die Standardwerte. Änderungen werden diesmal nicht behalten. Die App neu zu öffnen, behebt das meistens.',
+  storeFailedWarning:
+    'Dieses Telefon konnte deine Änderung nicht behalten, vielleicht weil sein Speicher voll ist. Sie wird trotzdem an Korvel gesendet, aber das Telefon macht sie beim nächsten Start der App womöglich rückgängig. Schaffe etwas Platz und nimm die Änderung dann erneut vor.',
   unsyncedWarning: 'Deine Einstellungen sind noch nicht bei Korvel angekommen. Es wird von selbst erneut versucht.',
   noCarsOnAccount: 'Keine Autos in diesem Konto.',
   disconnectFailed: (message) =>

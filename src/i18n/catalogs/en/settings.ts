@@ -32,6 +32,8 @@ export const settings = {
   ackAgree: 'Agree',
   readFailedWarning:
     'Your saved settings could not be read, so these are the defaults. Changes will not be kept this time. Reopening the app usually fixes it.',
+  storeFailedWarning:
+    'This phone could not keep your change, perhaps because its storage is full. It is still sent to Korvel, but the phone may undo it the next time the app starts. Free some space, then make the change again.',
   unsyncedWarning: 'Your settings have not reached Korvel yet. It will retry on its own.',
   noCarsOnAccount: 'No cars on this account.',
   disconnectFailed: (message) =>

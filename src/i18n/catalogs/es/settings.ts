@@ -34,6 +34,8 @@ export const settings = {
   ackAgree: 'Aceptar',
   readFailedWarning:
     'No se pudieron leer tus ajustes guardados, así que estos son los predeterminados. Esta vez los cambios no se guardarán. Volver a abrir la app suele solucionarlo.',
+  storeFailedWarning:
+    'El teléfono no pudo guardar tu cambio, quizá porque su almacenamiento está lleno. Aun así se envía a Korvel, pero el teléfono podría deshacerlo la próxima vez que se abra la app. Libera algo de espacio y vuelve a hacer el cambio.',
   unsyncedWarning: 'Tus ajustes aún no han llegado a Korvel. Se reintentará solo.',
   noCarsOnAccount: 'No hay coches en esta cuenta.',
   disconnectFailed: (message) =>

@@ -36,6 +36,8 @@ export const settings = {
   ackAgree: 'Accepter',
   readFailedWarning:
     "Vos réglages enregistrés n'ont pas pu être lus, ce sont donc les valeurs par défaut. Les modifications ne seront pas conservées cette fois. Rouvrir l'app règle généralement le problème.",
+  storeFailedWarning:
+    "Ce téléphone n'a pas pu conserver votre modification, peut-être parce que son stockage est plein. Elle est quand même envoyée à Korvel, mais le téléphone risque de l'annuler au prochain démarrage de l'app. Libérez de l'espace, puis refaites la modification.",
   unsyncedWarning: 'Vos réglages ne sont pas encore arrivés chez Korvel. Un nouvel essai se fera tout seul.',
   noCarsOnAccount: 'Aucune voiture sur ce compte.',
   disconnectFailed: (message) =>

@@ -33,6 +33,8 @@ export const settings = {
   ackAgree: 'Accetto',
   readFailedWarning:
     "Non è stato possibile leggere le tue impostazioni salvate, quindi queste sono quelle predefinite. Questa volta le modifiche non verranno conservate. Di solito basta riaprire l'app.",
+  storeFailedWarning:
+    "Il telefono non è riuscito a conservare la modifica, forse perché la memoria è piena. Viene comunque inviata a Korvel, ma il telefono potrebbe annullarla al prossimo avvio dell'app. Libera un po' di spazio e rifai la modifica.",
   unsyncedWarning: 'Le tue impostazioni non hanno ancora raggiunto Korvel. Riproverà automaticamente.',
   noCarsOnAccount: 'Nessuna auto su questo account.',
   disconnectFailed: (message) =>

@@ -34,6 +34,8 @@ export const settings = {
   ackAgree: 'Akkoord',
   readFailedWarning:
     'Je opgeslagen instellingen konden niet worden gelezen, dus dit zijn de standaardinstellingen. Wijzigingen worden deze keer niet bewaard. De app opnieuw openen lost dit meestal op.',
+  storeFailedWarning:
+    'Deze telefoon kon je wijziging niet bewaren, misschien omdat de opslag vol is. Ze wordt toch naar Korvel gestuurd, maar de telefoon kan haar ongedaan maken als de app de volgende keer start. Maak wat ruimte vrij en breng de wijziging daarna opnieuw aan.',
   unsyncedWarning: 'Je instellingen zijn nog niet bij Korvel aangekomen. Het wordt vanzelf opnieuw geprobeerd.',
   noCarsOnAccount: "Geen auto's op dit account.",
   disconnectFailed: (message) =>

@@ -32,6 +32,8 @@ export const settings = {
   ackAgree: 'Godta',
   readFailedWarning:
     'De lagrede innstillingene dine kunne ikke leses, så dette er standardinnstillingene. Endringer blir ikke lagret denne gangen. Det hjelper som regel å åpne appen på nytt.',
+  storeFailedWarning:
+    'Telefonen kunne ikke lagre endringen din, kanskje fordi lagringsplassen er full. Den sendes likevel til Korvel, men telefonen kan angre den neste gang appen starter. Frigjør litt plass, og gjør endringen på nytt.',
   unsyncedWarning: 'Innstillingene dine har ikke nådd Korvel ennå. Det blir prøvd på nytt automatisk.',
   noCarsOnAccount: 'Ingen biler på denne kontoen.',
   disconnectFailed: (message) =>

@@ -32,6 +32,8 @@ export const settings = {
   ackAgree: 'Godkänn',
   readFailedWarning:
     'Dina sparade inställningar kunde inte läsas, så det här är standardinställningarna. Ändringar sparas inte den här gången. Det brukar hjälpa att öppna appen igen.',
+  storeFailedWarning:
+    'Telefonen kunde inte spara din ändring, kanske för att lagringsutrymmet är fullt. Den skickas ändå till Korvel, men telefonen kan ångra den nästa gång appen startar. Frigör lite utrymme och gör ändringen igen.',
   unsyncedWarning: 'Dina inställningar har inte nått Korvel än. Det görs ett nytt försök automatiskt.',
   noCarsOnAccount: 'Inga bilar på det här kontot.',
   disconnectFailed: (message) =>
