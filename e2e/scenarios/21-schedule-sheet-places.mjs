@@ -1,6 +1,7 @@
 // The schedule editor's controls as an owner uses them against the backend double: setting work from
 // where the car is parked, its radius and taking it off the map; then a tapped block edited in the
 // block sheet with a stepper tap, a held stepper, the time picker, a weekday chip and an action.
+// Last, on a small phone in English and German, every text of the screen and its sheet shows whole.
 
 import assert from 'node:assert/strict';
 
@@ -47,6 +48,113 @@ async function holdButton(page, locator, ms) {
 
 const radio = (page, place, meters) => page.getByRole('radio', { name: `Counts as ${place} within ${meters} metres` });
 
+
+/**
+ * In the page: the texts that do not show whole. A text is cut when its element cuts it off (an
+ * ellipsis, a clipped box), when a box around it that does not scroll clips it, or when it lies past
+ * the page's bottom edge with nothing that scrolls to it. Texts not drawn, or under an open sheet, are left out.
+ */
+function cutTexts(keptOnOneLine) {
+  const cut = [];
+  const height = window.innerHeight;
+  const width = window.innerWidth;
+  const scrolls = (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1;
+  const clips = (el) => getComputedStyle(el).overflowX !== 'visible' || getComputedStyle(el).overflowY !== 'visible';
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.data.trim();
+    const holder = node.parentElement;
+    if (!text || !holder || !holder.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+    // With a sheet open only the sheet counts: the screen behind it is dimmed and covered.
+    if (holder.closest('[inert]')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0 || box.right <= 0 || box.left >= width) continue;
+    if (keptOnOneLine.some((kept) => text.startsWith(kept))) continue;
+    const faults = [];
+    if (holder.scrollWidth > holder.clientWidth + 1 && clips(holder)) faults.push('cut off at its end');
+    for (let up = holder; up && up !== document.body; up = up.parentElement) {
+      if (!clips(up) || scrolls(up)) continue;
+      const frame = up.getBoundingClientRect();
+      if (box.top < frame.top - 1 || box.bottom > frame.bottom + 1 || box.left < frame.left - 1 || box.right > frame.right + 1) {
+        faults.push('clipped by its frame');
+        break;
+      }
+    }
+    if (box.bottom > height + 1) {
+      let scroller = holder.parentElement;
+      while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+      if (!scroller) faults.push('below the page\u2019s edge');
+    }
+    if (faults.length) cut.push(`${JSON.stringify(text)}: ${faults.join(', ')}`);
+  }
+  return cut;
+}
+
+/** The schedule's texts at 360 x 800, in English and in German. */
+const SMALL = {
+  en: {
+    locale: 'en-US',
+    byTime: 'Schedule by time',
+    prompt: 'Drag across the hours you want',
+    workTab: 'Work, not set up',
+    done: 'Done',
+    // One line by design: the line under the tabs and the place bar.
+    oneLine: ['Anywhere that is not', 'When your car is parked', 'Within '],
+  },
+  de: {
+    locale: 'de-DE',
+    byTime: 'Zeitplan nach Uhrzeit',
+    prompt: 'Zieh über die gewünschten Stunden',
+    workTab: 'Arbeit, nicht eingerichtet',
+    done: 'Fertig',
+    oneLine: ['Überall, was nicht', 'Wenn dein Auto', 'Innerhalb '],
+  },
+};
+
+function nothingCut(lang) {
+  const texts = SMALL[lang];
+  return {
+    name: `schedule controls: at 360 x 800 no text of the grid, its hint, the tabs or the block sheet is cut (${lang})`,
+    build: 'mock',
+    locale: texts.locale,
+    run: async ({ page, baseUrl, screenshot }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      const faults = [];
+      const check = async (where) => {
+        await page.waitForTimeout(400);
+        for (const fault of await page.evaluate(cutTexts, texts.oneLine)) faults.push(`${where}: ${fault}`);
+      };
+      // The demo's blank week, with the hint under the grid.
+      await page.goto(`${baseUrl}/`);
+      await splashGone(page);
+      await page.getByRole('button').filter({ hasText: /demo|Demo/ }).first().click();
+      await page.waitForURL(/\/alerts$/);
+      await splashGone(page);
+      await page.goto(`${baseUrl}/schedule`);
+      await page.getByRole('switch', { name: texts.byTime }).click();
+      await page.getByText(texts.prompt).waitFor();
+      await check('blank week');
+      await screenshot('blank');
+
+      // Work not set up: its tab's caption and the set-up card.
+      await page.getByRole('tab', { name: texts.workTab }).click();
+      await check('work');
+      await screenshot('work');
+      await page.getByRole('tab').first().click();
+
+      // The block sheet over the grid.
+      await page.getByTestId('day-column-2').getByRole('button').first().click();
+      await page.getByRole('button', { name: texts.done }).waitFor();
+      await page.waitForTimeout(500);
+      await check('block sheet');
+      await screenshot('sheet');
+      assert.deepEqual(faults, [], 'every text shows whole');
+    },
+  };
+}
+
 export default [
   {
     name: 'schedule controls: work set from the car with a picked radius, resized and taken off the map',
@@ -65,6 +173,8 @@ export default [
       await page.getByRole('tab', { name: 'Work, not set up' }).click();
       await page.getByText('When your car is parked at work.').waitFor();
       await page.getByText(/^Park at work, then tap below\. Model Y says where it is/).waitFor();
+      const radii = page.getByRole('radiogroup', { name: 'Anywhere within this far of the spot counts as work.' });
+      assert.equal(await radii.getByRole('radio').count(), 3, 'the radius choices form a named group');
       await radio(page, 'work', 500).click();
       assert.equal(await radio(page, 'work', 500).getAttribute('aria-checked'), 'true');
       await screenshot('work-setup');
@@ -101,7 +211,7 @@ export default [
       // Monday's column of the fixture's elsewhere week: Sentry off until 07:00.
       const monday = makeFixtures().preferences.schedule.weekly[0];
       assert.deepEqual(monday[0], { startMinute: 0, endMinute: 420, action: 'sentryOff' });
-      await page.getByRole('button', { name: '00:00 – 07:00, Sentry off' }).first().click();
+      await page.getByRole('button', { name: 'Monday, 00:00 – 07:00, Sentry off' }).click();
 
       const later = page.getByRole('button', { name: 'Until 30 minutes later' });
       await later.waitFor();
@@ -135,7 +245,9 @@ export default [
       await screenshot('honk');
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'detached' });
-      assert.equal(await page.getByRole('button', { name: '00:00 – 12:00, Honk' }).count(), 2);
+      await page.getByRole('button', { name: 'Monday, 00:00 – 12:00, Honk' }).waitFor();
+      await page.getByRole('button', { name: 'Tuesday, 00:00 – 12:00, Honk' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: /, 00:00 – 12:00, Honk$/ }).count(), 2);
       await screenshot('painted');
 
       const schedule = await waitForPost(
@@ -176,4 +288,6 @@ export default [
       await screenshot('unavailable');
     },
   },
+  nothingCut('en'),
+  nothingCut('de'),
 ];

@@ -57,8 +57,9 @@ const button = (page, name) => shown(page.getByRole('button', { name, exact: typ
 const link = (page, name) => shown(page.getByRole('link', { name, exact: typeof name === 'string' }));
 /** An alert row: its name carries the time of day. */
 const alertRow = (page) => button(page, /\d\d:\d\d/);
-/** A block of the schedule grid, by its hours. */
-const gridBlock = (page) => button(page, /^\d\d:\d\d – \d\d:\d\d, /);
+/** A block of the schedule grid, by its weekday and hours. */
+const GRID_BLOCK = /^[^,]+, \d\d:\d\d – \d\d:\d\d, /;
+const gridBlock = (page) => button(page, GRID_BLOCK);
 
 async function goBack(page, texts, to) {
   await button(page, texts.back).click();
@@ -154,7 +155,7 @@ function walk(locale) {
       const sheet = await check('block sheet', { radios: 5, checkboxes: 7, oneTitle: false });
       const outside = controlsOutside(sheet.nodes, [/./]).filter((name) => name === texts.back || name === blockName);
       assert.deepEqual(outside, [], 'the grid and the header are out of reach while the sheet is open');
-      const gridLeft = sheet.nodes.filter((n) => /^\d\d:\d\d – \d\d:\d\d, /.test(n.name) || n.role === 'switch' || n.role === 'tab');
+      const gridLeft = sheet.nodes.filter((n) => GRID_BLOCK.test(n.name) || n.role === 'switch' || n.role === 'tab');
       assert.deepEqual(gridLeft.map((n) => n.name), [], 'no control of the screen behind is in the tree');
       const reached = await tabWalk(page, 30);
       assert.deepEqual(reached.filter((r) => !r.inDialog), [], 'Tab stays inside the sheet');

@@ -289,7 +289,7 @@ export default [
     run: async ({ page, baseUrl, double, screenshot }) => {
       await openCold(page, baseUrl, '/schedule');
       await splashGone(page);
-      const block = page.getByRole('button', { name: '00:00 – 07:00, Sentry off' }).first();
+      const block = page.getByRole('button', { name: 'Monday, 00:00 – 07:00, Sentry off' });
       await block.waitFor();
       await postsSettle(double);
       const before = settingsPosts(double).length;
@@ -304,7 +304,7 @@ export default [
         await page.waitForTimeout(700);
       }
       await page.getByRole('button', { name: 'Done' }).click();
-      await page.getByRole('button', { name: '00:00 – 07:00, Fart' }).first().waitFor();
+      await page.getByRole('button', { name: 'Monday, 00:00 – 07:00, Fart' }).waitFor();
       await waitFor(() => settingsPosts(double).length - before >= 2, 'the paints after the held post', 8_000);
       await postsSettle(double);
 

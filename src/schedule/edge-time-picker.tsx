@@ -6,7 +6,7 @@ import { t } from '../i18n';
 import { MINUTES_PER_DAY, minuteLabel } from '../model/schedule';
 import { colors, Icon, numeric, radius, space, tones, touchReach, type } from '../theme';
 
-import { MIN_RANGE_MINUTES, type RangeEdge, type Selection, STEP_MINUTES } from './week-edit';
+import { edgeBounds, type RangeEdge, type Selection, STEP_MINUTES } from './week-edit';
 import { sectionHeading } from '../ui/heading';
 
 export type EdgeChoice = Readonly<{
@@ -21,9 +21,7 @@ const LIST_SHARE_OF_WINDOW = 0.42;
 
 /** Every time the edge can take, on the step, ascending; the other edge sets the limits. */
 export function edgeChoices(range: Pick<Selection, 'startMinute' | 'endMinute'>, edge: RangeEdge): EdgeChoice[] {
-  const { startMinute: start, endMinute: end } = range;
-  const low = edge === 'end' ? start + MIN_RANGE_MINUTES : Math.max(0, end - MINUTES_PER_DAY);
-  const high = edge === 'end' ? start + MINUTES_PER_DAY : Math.min(end - MIN_RANGE_MINUTES, MINUTES_PER_DAY - STEP_MINUTES);
+  const { low, high } = edgeBounds(range, edge);
   const first = Math.ceil(low / STEP_MINUTES) * STEP_MINUTES;
   const last = Math.floor(high / STEP_MINUTES) * STEP_MINUTES;
   const choices: EdgeChoice[] = [];

@@ -2,7 +2,7 @@
 
 import type { Block } from '../model/schedule';
 import { MINUTES_PER_DAY, snapToStep } from '../model/schedule';
-import { type RangeEdge, type Selection, wraps } from './week-edit';
+import { edgeBounds, type RangeEdge, type Selection, wraps } from './week-edit';
 
 /** Hours that carry a label and a line on the axis. */
 export const AXIS_HOURS: readonly number[] = [0, 6, 12, 18, 24];
@@ -27,6 +27,12 @@ export interface ColumnHandle {
   readonly minute: number;
   /** 1440 when the handle stands in the column after the selection's day. */
   readonly shift: 0 | 1440;
+}
+
+/** A column's handle with the least and greatest minute its edge can move to. */
+export interface BoundedHandle extends ColumnHandle {
+  readonly low: number;
+  readonly high: number;
 }
 
 export interface BlockLayout {
@@ -85,6 +91,12 @@ export function columnHandles(selection: Selection | null, home: Selection | nul
     },
   ];
   return placed.filter((entry) => entry.weekday === weekday).map((entry) => entry.handle);
+}
+
+/** `columnHandles` with each edge's bounds in the live selection. */
+export function boundedHandles(selection: Selection | null, home: Selection | null, weekday: number): BoundedHandle[] {
+  if (!selection) return [];
+  return columnHandles(selection, home, weekday).map((handle) => ({ ...handle, ...edgeBounds(selection, handle.edge) }));
 }
 
 /** The column position under x, counted from the left; a point in a gap belongs to the column on its left. */

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as analytics from '../analytics/analytics';
@@ -130,6 +130,10 @@ describe('the set-up card', () => {
     expect(screen.getByText(/^Park at home, then tap below\. Blue says where it is/)).toBeOnTheScreen();
     expect(setupRadiusFor).toHaveBeenCalledWith('home');
     expect(screen.getByRole('radio', { name: 'Counts as home within 200 metres' })).toBeChecked();
+    // The group is named by the hint under it.
+    const group = screen.getByLabelText('Anywhere within this far of the spot counts as home.');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(3);
 
     const user = userEvent.setup();
     await user.press(screen.getByRole('radio', { name: 'Counts as home within 500 metres' }));

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
@@ -13,11 +14,12 @@ export type RadiusChoicesProps = Readonly<{
   onChange: (meters: number) => void;
 }>;
 
-/** One chip per radius choice, and the hint under them. */
+/** One chip per radius choice, and the hint under them, which names the group. */
 export function RadiusChoices({ name, meters, onChange }: RadiusChoicesProps) {
+  const hintId = useId();
   return (
     <View style={styles.wrap}>
-      <View accessibilityRole="radiogroup" style={styles.row}>
+      <View accessibilityRole="radiogroup" aria-labelledby={hintId} style={styles.row}>
         {RADIUS_CHOICES.map((choice) => {
           const selected = choice === meters;
           return (
@@ -40,7 +42,9 @@ export function RadiusChoices({ name, meters, onChange }: RadiusChoicesProps) {
           );
         })}
       </View>
-      <Text style={styles.hint}>{t.schedule.radiusHint(name)}</Text>
+      <Text nativeID={hintId} style={styles.hint}>
+        {t.schedule.radiusHint(name)}
+      </Text>
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { isPlaceId, placeFor } from '../model/places';
 import { ZONE_IDS, type Schedule, type ZoneId } from '../model/schedule';
 import { colors, Icon, radius, space, type } from '../theme';
-import { PressCover } from '../ui/press-cover';
 
 export type PlaceTabsProps = Readonly<{
   schedule: Schedule;
@@ -13,6 +12,10 @@ export type PlaceTabsProps = Readonly<{
   liveZone: ZoneId | null;
   onZone: (zone: ZoneId) => void;
 }>;
+
+// Ends the zone word where the caption follows, so that tools which join a control's drawn texts
+// without a space (axe-core's label-in-name check) read two words; it draws nothing.
+const WORD_END = '\u200b';
 
 function tabLabel(zone: ZoneId, notSetUp: boolean, live: boolean): string {
   let label = t.schedule.zone[zone];
@@ -31,27 +34,23 @@ export function PlaceTabs({ schedule, zone, liveZone, onZone }: PlaceTabsProps) 
         const notSetUp = isPlaceId(id) && placeFor(schedule, id).center === null;
         const tint = chosen ? colors.text : colors.textMuted;
         return (
-          <PressCover
+          <Pressable
             key={id}
             accessibilityRole="tab"
             aria-selected={chosen}
             accessibilityLabel={tabLabel(id, notSetUp, live)}
             onPress={() => onZone(id)}
-            style={(pressed) => [styles.tab, chosen && styles.chosen, pressed && !chosen && styles.pressed]}
+            style={({ pressed }) => [styles.tab, chosen && styles.chosen, pressed && !chosen && styles.pressed]}
           >
             <View style={styles.head}>
               <Icon name={id} size={14} color={tint} />
               <Text style={[styles.word, { color: tint }]} numberOfLines={1}>
-                {t.schedule.zone[id]}
+                {notSetUp ? t.schedule.zone[id] + WORD_END : t.schedule.zone[id]}
               </Text>
               {live ? <View style={styles.dot} /> : null}
             </View>
-            {notSetUp ? (
-              <Text style={styles.caption} numberOfLines={1}>
-                {t.schedule.notSetUp}
-              </Text>
-            ) : null}
-          </PressCover>
+            {notSetUp ? <Text style={styles.caption}>{t.schedule.notSetUp}</Text> : null}
+          </Pressable>
         );
       })}
     </View>
@@ -80,5 +79,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: space.xs, maxWidth: '100%' },
   word: { ...type.bodyStrong, flexShrink: 1 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.accent },
-  caption: { ...type.micro, color: colors.textFaint, marginTop: space.xs / 2 },
+  // Wraps where the tab is too narrow for it on one line.
+  caption: { ...type.micro, color: colors.textFaint, marginTop: space.xs / 2, textAlign: 'center' },
 });

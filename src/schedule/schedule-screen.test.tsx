@@ -145,6 +145,18 @@ describe('ScheduleScreen: leaving', () => {
   });
 });
 
+/** A sweep from 08:00 in the second column down to 10:00 in column `toColumn`, the finger not lifted yet. */
+async function sweepHeld(toColumn: number) {
+  const strip = screen.getByTestId('schedule-strip');
+  await act(async () => {
+    fireEvent(strip, 'startShouldSetResponderCapture', at(colX(1), minuteY(480)));
+    fireEvent(strip, 'moveShouldSetResponderCapture', at(colX(1), minuteY(510)));
+    fireEvent(strip, 'responderGrant', at(colX(1), minuteY(510)));
+    fireEvent(strip, 'responderMove', at(colX(toColumn), minuteY(600)));
+  });
+  return strip;
+}
+
 describe('ScheduleScreen: editing', () => {
   it('paints a tapped day and commits the change at once when the screen closes', async () => {
     const { app, syncSettings } = await open();
@@ -152,11 +164,11 @@ describe('ScheduleScreen: editing', () => {
     await switchOn();
     expect(screen.getByText('Drag across the hours you want, then say what your car does in them.')).toBeOnTheScreen();
 
-    await press('Monday');
+    await press('MON, Monday');
     await wait(450);
     await act(async () => void fireEvent.press(screen.getByRole('radio', { name: 'Honk' })));
     await press('Done');
-    expect(screen.getByRole('button', { name: '00:00 – 24:00, Honk' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Monday, 00:00 – 24:00, Honk' })).toBeOnTheScreen();
     expect(events.map(([name]) => name)).toContain('schedule_block_edit');
     expect(events.map(([name]) => name)).not.toContain('schedule_save');
 
@@ -183,15 +195,11 @@ describe('ScheduleScreen: editing', () => {
   it('opens the sheet when a sweep that selected hours ends, not before', async () => {
     await open();
     await switchOn();
-    const strip = screen.getByTestId('schedule-strip');
-    await act(async () => {
-      fireEvent(strip, 'startShouldSetResponderCapture', at(colX(1), minuteY(480)));
-      fireEvent(strip, 'moveShouldSetResponderCapture', at(colX(1), minuteY(510)));
-      fireEvent(strip, 'responderGrant', at(colX(1), minuteY(510)));
-      fireEvent(strip, 'responderMove', at(colX(2), minuteY(600)));
-    });
+    const strip = await sweepHeld(2);
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
-    expect(within(screen.getByTestId('day-column-1')).getByLabelText('End 10:00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('day-column-1')).getByRole('adjustable', { name: 'End' })).toHaveAccessibilityValue({
+      text: '10:00',
+    });
     await act(async () => void fireEvent(strip, 'responderRelease', at(colX(2), minuteY(600))));
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
     expect(screen.getByText('Until')).toBeOnTheScreen();
@@ -199,8 +207,20 @@ describe('ScheduleScreen: editing', () => {
     await wait(450);
     await act(async () => void fireEvent.press(screen.getByRole('radio', { name: 'Flash' })));
     await press('Done');
-    expect(screen.getAllByRole('button', { name: '08:00 – 10:00, Flash' })).toHaveLength(2);
-    expect(screen.queryByLabelText('End 10:00')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /, 08:00 – 10:00, Flash$/ })).toHaveLength(2);
+    expect(screen.queryByRole('adjustable')).toBeNull();
+  });
+
+  it('opens the sheet on the new hours when a screen reader steps a handle during a sweep', async () => {
+    await open();
+    await switchOn();
+    const strip = await sweepHeld(1);
+    const end = within(screen.getByTestId('day-column-1')).getByRole('adjustable', { name: 'End' });
+    await act(async () => void fireEvent(end, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Until 10:30' })).toBeOnTheScreen();
+    await act(async () => void fireEvent(strip, 'responderRelease', at(colX(1), minuteY(600))));
+    expect(screen.getByRole('button', { name: 'From 08:00' })).toBeOnTheScreen();
   });
 
   it('shows the unsynced warning while the holder reports not synced', async () => {

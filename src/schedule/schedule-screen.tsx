@@ -1,5 +1,5 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,11 @@ import { PlanPicker } from './places-plan-picker';
 import { ScheduleGrid } from './schedule-grid';
 import { ScheduleSwitches } from './schedule-switches';
 import { useScheduleScreen } from './use-schedule-screen';
+
+// What stands above the grid draws again only when its own properties change, not at every step of a sweep.
+const Notice = memo(NotPairedNotice);
+const Switches = memo(ScheduleSwitches);
+const Places = memo(PlanPicker);
 
 function openAddKey(): void {
   openPairingLink('schedule');
@@ -40,16 +45,20 @@ export function ScheduleScreen() {
       <ScrollView
         scrollEnabled={!screen.gridShown}
         style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: space.md + insets.bottom }]}
+        contentContainerStyle={[
+          styles.content,
+          screen.gridShown ? styles.fitted : null,
+          { paddingBottom: space.md + insets.bottom },
+        ]}
       >
         {screen.notice === 'permission' ? (
-          <NotPairedNotice text={t.alerts.commandsNotAllowed} icon="refresh" onAddKey={openSettings} />
+          <Notice text={t.alerts.commandsNotAllowed} icon="refresh" onAddKey={openSettings} />
         ) : screen.notice === 'key' ? (
-          <NotPairedNotice onAddKey={openAddKey} />
+          <Notice onAddKey={openAddKey} />
         ) : null}
-        <ScheduleSwitches enabled={current.enabled} onEnabled={draft.setEnabled} />
+        <Switches enabled={current.enabled} onEnabled={draft.setEnabled} />
         {current.enabled ? (
-          <PlanPicker
+          <Places
             schedule={current}
             zone={draft.zone}
             carPoint={screen.car.point}
@@ -96,5 +105,7 @@ export function ScheduleScreen() {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, gap: space.md, paddingHorizontal: space.md, paddingTop: space.sm },
+  // With the grid the content does not scroll: it is the screen's height, and the grid takes what is left.
+  fitted: { flex: 1 },
   prompt: { ...type.caption, color: colors.textMuted, textAlign: 'center' },
 });

@@ -1,14 +1,15 @@
-// A handle on one edge of the selection: dragging it moves that edge.
+// A handle on one edge of the selection: dragging it moves that edge, and so does adjusting it by a
+// screen reader's actions or, in the browser, the arrow keys.
 
-import { useEffect, useMemo, useRef } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { type AccessibilityActionEvent, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { MINUTES_PER_DAY, minuteLabel } from '../model/schedule';
 import { colors, radius } from '../theme';
 
 import { minuteToY } from './grid-geometry';
 import type { ResponderHandlers } from './use-grid-sweep';
-import type { RangeEdge } from './week-edit';
+import { type RangeEdge, STEP_MINUTES } from './week-edit';
 
 export const HANDLE_ZONE_HEIGHT = 36;
 
@@ -23,15 +24,34 @@ export type HandleProps = Readonly<{
   minute: number;
   /** 1440 when the handle stands in the column after the selection's day. */
   shift: number;
+  /** The least and the greatest minute the edge can move to. */
+  low: number;
+  high: number;
   height: number;
   onDragEdge: DragEdge;
   onDragStart: () => void;
   onDragEnd: () => void;
 }>;
 
-export function handleLabel(edge: RangeEdge, minute: number): string {
-  return `${EDGE_WORD[edge]} ${minuteLabel(minute)}`;
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+/** Moves the edge one grid step later (1) or earlier (-1), as a drag of one step does; not past its bounds. */
+export function stepEdge(props: HandleProps, direction: 1 | -1): void {
+  const { edge, minute, low, high, onDragStart, onDragEdge, onDragEnd } = props;
+  const next = minute + direction * STEP_MINUTES;
+  if (next < low || next > high) return;
+  onDragStart();
+  onDragEdge(edge, minute, next);
+  onDragEnd();
 }
+
+// Later lies lower in the grid, so the down arrow moves an edge later and the up arrow earlier.
+const KEY_STEP: ReadonlyMap<unknown, 1 | -1> = new Map([
+  ['ArrowDown', 1],
+  ['ArrowUp', -1],
+]);
+
+type KeyDown = Readonly<{ nativeEvent: Readonly<{ key?: unknown }>; preventDefault?: () => void }>;
 
 type HandleResponder = Omit<ResponderHandlers, 'onStartShouldSetResponderCapture' | 'onMoveShouldSetResponderCapture'> &
   Readonly<{ onStartShouldSetResponder: () => boolean }>;
@@ -59,7 +79,7 @@ export function handleRecogniser(latest: () => HandleProps): HandleResponder {
   };
 }
 
-export function SelectionHandle(props: HandleProps) {
+export const SelectionHandle = memo(function SelectionHandle(props: HandleProps) {
   const latest = useRef(props);
   const recogniser = useRef<HandleResponder | null>(null);
   useEffect(() => {
@@ -76,19 +96,50 @@ export function SelectionHandle(props: HandleProps) {
       onResponderTerminate: (event) => get().onResponderTerminate(event),
     };
   }, []);
+  // React Native's view types leave out the key events the browser's views take.
+  const keys = useMemo(
+    () => ({
+      onKeyDown: (event: KeyDown) => {
+        const direction = KEY_STEP.get(event.nativeEvent.key);
+        if (direction === undefined) return;
+        event.preventDefault?.();
+        stepEdge(latest.current, direction);
+      },
+    }),
+    [],
+  );
+  const onAccessibilityAction = useMemo(
+    () => (event: AccessibilityActionEvent) => {
+      const { actionName } = event.nativeEvent;
+      if (actionName === 'increment') stepEdge(latest.current, 1);
+      else if (actionName === 'decrement') stepEdge(latest.current, -1);
+    },
+    [],
+  );
 
-  const top = minuteToY(props.minute - props.shift, props.height) - HANDLE_ZONE_HEIGHT / 2;
+  const { edge, minute, low, high } = props;
+  const top = minuteToY(minute - props.shift, props.height) - HANDLE_ZONE_HEIGHT / 2;
   return (
     <View
+      accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={handleLabel(props.edge, props.minute)}
+      accessibilityLabel={EDGE_WORD[edge]}
+      aria-valuemin={low}
+      aria-valuemax={high}
+      aria-valuenow={minute}
+      aria-valuetext={minuteLabel(minute)}
+      aria-orientation="vertical"
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      focusable
       style={[styles.zone, { top }]}
       {...handlers}
+      {...keys}
     >
       <View style={styles.bar} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   zone: {

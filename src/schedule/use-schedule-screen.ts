@@ -143,13 +143,15 @@ export function useScheduleScreen(): ScheduleScreenModel {
   );
 
   const { current, place } = draft;
+  // Kept across the draws of a sweep, so the places above the grid do not draw again.
+  const car = useMemo(() => carPlace(cars), [cars]);
   return {
     signedOut,
     loaded,
     synced,
     draft,
     notice: noticeFor(cars),
-    car: carPlace(cars),
+    car,
     gridShown: current.enabled && (zone === 'elsewhere' || place?.center != null),
     sheetOpen,
     zoneLabel: hasPlaces(current) ? t.schedule.zone[zone] : null,

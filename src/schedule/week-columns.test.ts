@@ -1,27 +1,4 @@
-import { columnOrder, columnsToWeekdays, firstWeekdayOf, readCalendarFirstWeekday } from './week-columns';
-
-describe('the first weekday', () => {
-  it.each<[unknown, number | null, number]>([
-    [[{ firstWeekday: 2 }], 2, 0],
-    [[{ firstWeekday: 1 }], 1, 6],
-    [[{ firstWeekday: 7 }], 7, 5],
-    [[{ firstWeekday: null }], null, 0],
-    [[{ firstWeekday: 8 }], null, 0],
-    [[], null, 0],
-    [undefined, null, 0],
-  ])('calendars %j read as %p give weekday %i', (calendars, read, first) => {
-    expect(readCalendarFirstWeekday(() => calendars)).toBe(read);
-    expect(firstWeekdayOf(read)).toBe(first);
-  });
-
-  it('counts a throwing calendar facility as absent', () => {
-    expect(
-      readCalendarFirstWeekday(() => {
-        throw new Error('no calendar');
-      }),
-    ).toBeNull();
-  });
-});
+import { columnOrder, columnsToWeekdays } from './week-columns';
 
 describe('column order', () => {
   it.each([

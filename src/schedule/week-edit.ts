@@ -231,17 +231,21 @@ export function dragSelection(colA: number, minuteA: number, colB: number, minut
 
 // --- Edges ---
 
-/** The selection's minutes with one edge set; the other edge stays, the length stays within 30..1440. */
+/** How far one edge can move while the other stays: the length stays within 30..1440, the start within the day. */
+export function edgeBounds(range: MinuteRange, edge: RangeEdge): Readonly<{ low: number; high: number }> {
+  const { startMinute: start, endMinute: end } = range;
+  if (edge === 'end') return { low: start + MIN_RANGE_MINUTES, high: start + MINUTES_PER_DAY };
+  const low = Math.max(0, end - MINUTES_PER_DAY);
+  return { low, high: Math.max(low, Math.min(end - MIN_RANGE_MINUTES, MINUTES_PER_DAY - MIN_RANGE_MINUTES)) };
+}
+
+/** The selection's minutes with one edge set within its bounds; the other edge stays. */
 export function setRangeEdge(selection: Selection, edge: RangeEdge, minute: number): MinuteRange {
   const { startMinute: start, endMinute: end } = selection;
-  if (edge === 'end') {
-    const newEnd = clamp(minute, start + MIN_RANGE_MINUTES, start + MINUTES_PER_DAY);
-    return canonicalRange({ startMinute: start, endMinute: newEnd });
-  }
-  const lo = Math.max(0, end - MINUTES_PER_DAY);
-  const hi = Math.min(end - MIN_RANGE_MINUTES, MINUTES_PER_DAY - MIN_RANGE_MINUTES);
-  const newStart = clamp(minute, lo, Math.max(lo, hi));
-  return canonicalRange({ startMinute: newStart, endMinute: Math.max(end, newStart + MIN_RANGE_MINUTES) });
+  const { low, high } = edgeBounds(selection, edge);
+  const moved = clamp(minute, low, high);
+  if (edge === 'end') return canonicalRange({ startMinute: start, endMinute: moved });
+  return canonicalRange({ startMinute: moved, endMinute: Math.max(end, moved + MIN_RANGE_MINUTES) });
 }
 
 /** `setRangeEdge` with the minute snapped to the step first (handle drags). */
