@@ -1,11 +1,37 @@
-// Generates the Android project offline from a scratch copy of the app and checks what its manifest
-// must carry: the tarnwick scheme's intent filter for the sign-in return link, and POST_NOTIFICATIONS.
+// Generates the Android project offline from a scratch copy of the app and checks its manifest: the
+// tarnwick scheme's intent filter for the sign-in return link and POST_NOTIFICATIONS; then, on the generated
+// manifest and on the one merged with the linked libraries' manifests, no permission the app does not use,
+// and backup rules that leave the session token and the stored records out of backups and device transfers.
 // npm run check:android
 
 import { cpSync, readFileSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
+import {
+  backupsTaking,
+  libraryManifestFiles,
+  linkedLibraryDirs,
+  mergedApplicationAttribute,
+  mergedPermissions,
+  readManifest,
+} from './android-manifest.mjs';
 import { expo, inScratchDir, ROOT } from './expo-offline.mjs';
+
+// Asked for by the libraries or the template, used by nothing in the app.
+const UNUSED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+// What no backup may carry off the phone: the secure store's preferences (the token entry, which cannot be
+// decrypted elsewhere) and the key-value store's database (the records, with the home place's coordinates).
+const KEPT_ON_THE_PHONE = [
+  { what: 'the secure store', domain: 'sharedpref', path: 'SecureStore.xml' },
+  { what: 'the stored records', domain: 'database', path: 'RKStorage' },
+  { what: 'the stored records', domain: 'database', path: 'RKStorage-journal' },
+];
 
 const SCHEME = 'tarnwick';
 const RETURN_HOST = 'auth';
@@ -53,15 +79,43 @@ function manifestProblems(xml) {
   return problems;
 }
 
-const problems = await inScratchDir('korvel-prebuild-', (dir) => {
+/** Unused permissions and leaky backups, of the manifests given in priority order (the app's first). */
+async function keepingProblems(label, manifests, resDirs) {
+  const problems = [];
+  const permissions = mergedPermissions(manifests);
+  for (const permission of UNUSED_PERMISSIONS) {
+    if (permissions.has(permission)) problems.push(`${label}: asks for ${permission}, which the app does not use`);
+  }
+  const backup = {
+    fullBackupContent: mergedApplicationAttribute(manifests, 'android:fullBackupContent'),
+    dataExtractionRules: mergedApplicationAttribute(manifests, 'android:dataExtractionRules'),
+  };
+  for (const taken of await backupsTaking(KEPT_ON_THE_PHONE, backup, resDirs)) problems.push(`${label}: ${taken}`);
+  return problems;
+}
+
+const problems = await inScratchDir('korvel-prebuild-', async (dir) => {
   copyProject(dir);
   expo(['prebuild', '--platform', 'android', '--no-install'], { cwd: dir });
-  return manifestProblems(readFileSync(path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8'));
+  const main = path.join(dir, 'android', 'app', 'src', 'main');
+  const appManifest = path.join(main, 'AndroidManifest.xml');
+  const found = manifestProblems(readFileSync(appManifest, 'utf8')).map((problem) => `generated: ${problem}`);
+
+  const app = await readManifest(appManifest);
+  const libraryDirs = linkedLibraryDirs(dir);
+  const libraries = await Promise.all(libraryManifestFiles(libraryDirs).map(readManifest));
+  const resDirs = [path.join(main, 'res'), ...libraryDirs.map((lib) => path.join(lib, 'src', 'main', 'res'))];
+  found.push(...(await keepingProblems('generated', [app], resDirs)));
+  found.push(...(await keepingProblems(`merged with ${libraries.length} library manifests`, [app, ...libraries], resDirs)));
+  return found;
 });
 
 if (problems.length > 0) {
-  for (const problem of problems) console.error(`AndroidManifest.xml: ${problem}`);
+  for (const problem of problems) console.error(`AndroidManifest.xml ${problem}`);
   process.exitCode = 1;
 } else {
-  console.log(`AndroidManifest.xml: ${SCHEME}://${RETURN_HOST} intent filter and POST_NOTIFICATIONS present`);
+  console.log(
+    `AndroidManifest.xml: ${SCHEME}://${RETURN_HOST} intent filter and POST_NOTIFICATIONS present; ` +
+      `generated and merged: none of ${UNUSED_PERMISSIONS.length} unused permissions, and no backup takes the secure store or the stored records`,
+  );
 }

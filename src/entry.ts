@@ -3,8 +3,15 @@
 import '@expo/metro-runtime';
 import 'expo';
 
+import { Platform } from 'react-native';
+
 import { catalogSource } from './i18n/catalog-source';
 import { LANG } from './i18n/language';
+import { isInAppPath } from './push/notification-data';
+
+// A page path that is none of the app's (one that begins with "//") makes the router's parser throw,
+// or names another host: the start opens in its place.
+if (Platform.OS === 'web' && !isInAppPath(window.location.pathname)) window.history.replaceState(null, '', '/');
 
 catalogSource.prepare(LANG, () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the router's entry runs only now

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_TOKEN } from '../fixtures.mjs';
-import { answerConfirm, browserDialogs, SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
+import { answerConfirm, browserDialogs, confirmDialog, SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const PREVIEW_KEY = 'tarnwick.freeTierPreview.v1';
 const WELCOME = 'Know when someone is at your car.';
@@ -225,6 +225,32 @@ export default [
       assert.deepEqual(raised, [], 'no browser dialog');
       assert.equal(posts(double, '/auth/disconnect').length, 2);
       assert.equal(await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_KEY), null);
+    },
+  },
+  {
+    name: 'settings: a deletion under way cannot be confirmed a second time',
+    build: 'double',
+    run: async ({ page, baseUrl, double }) => {
+      await openSignedInSettings(page, baseUrl);
+      let release = () => {};
+      const released = new Promise((resolve) => (release = resolve));
+      await page.route(/\/auth\/disconnect$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      await answerConfirm(page, 'Delete account', 'Delete');
+
+      // Pressed again while the first is under way, by pointer and by keyboard: nothing asks.
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      await page.getByRole('button', { name: 'Delete account' }).focus();
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(400);
+      assert.equal(await confirmDialog(page, 'Delete account').count(), 0);
+
+      release();
+      await page.getByText(WELCOME).waitFor();
+      assert.equal(posts(double, '/auth/disconnect').length, 1);
     },
   },
 ];

@@ -1,4 +1,5 @@
-import { createSessionTokens, isKeychainError, keychainError } from './session-token';
+import { createSessionTokens, isKeychainError, isSendableToken, keychainError } from './session-token';
+import { onSignedOut } from './signed-out-signal';
 import { fakeTokenStore } from './token-store-fake';
 import { expectConsole } from '../test-kit/console-guard';
 
@@ -58,6 +59,58 @@ describe('readSessionToken', () => {
     await expect(tokens.readSessionToken()).resolves.toBe('tok');
     await expect(tokens.readSessionToken()).resolves.toBe('tok');
     expect(store.writes).toEqual(['tok']);
+  });
+});
+
+// Tokens no HTTP header carries on both platforms (fetch, and OkHttp on the phone), or too long for a server to take.
+const UNSENDABLE: readonly [string, string][] = [
+  ['a newline', 'tok\nen'],
+  ['a carriage return', 'tok\ren'],
+  ['a NUL', 'tok\u0000en'],
+  ['another control character', 'tok\u0007en'],
+  ['a letter outside Latin-1', 'tok\u05d0en'],
+  ['a Latin-1 letter outside ASCII', 'tokén'],
+  ['an emoji', 'tok\u{1f600}'],
+  ['an empty text', ''],
+  ['8 KB', 'a'.repeat(8192)],
+];
+
+describe('a stored token that cannot be sent', () => {
+  it.each(UNSENDABLE)('holding %s is dropped as if refused', async (_, token) => {
+    const warn = expectConsole('warn', '[korvel] stored sign-in cannot be sent');
+    const store = fakeTokenStore(token);
+    let raised = 0;
+    const stop = onSignedOut(() => (raised += 1));
+    try {
+      await expect(createSessionTokens(store, sleep).readSessionToken()).resolves.toBeNull();
+    } finally {
+      stop();
+    }
+    expect(store.token).toBeNull();
+    expect(store.writes).toEqual([]);
+    expect(raised).toBe(1);
+    // The token itself never reaches the log.
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok');
+  });
+
+  it('is given as none also when deleting it fails', async () => {
+    expectConsole('warn', '[korvel] stored sign-in cannot be sent');
+    const store = fakeTokenStore('a\nb');
+    store.clearFailure = new Error('locked');
+    await expect(createSessionTokens(store, sleep).readSessionToken()).resolves.toBeNull();
+  });
+
+  it.each(UNSENDABLE)('holding %s is no sendable token', (_, token) => {
+    expect(isSendableToken(token)).toBe(false);
+  });
+
+  it.each([
+    ['an opaque token', 'tok_9f8A-c.~+/='],
+    ['a token with a space and a tab', 'a b\tc'],
+    ['every visible ASCII character', Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('')],
+    ['4 KB', 'a'.repeat(4096)],
+  ])('%s is sendable', (_, token) => {
+    expect(isSendableToken(token)).toBe(true);
   });
 });
 

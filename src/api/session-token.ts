@@ -1,4 +1,5 @@
 import { makeError, type ApiError } from './errors';
+import { raiseSignedOut } from './signed-out-signal';
 import { tokenStore } from './token-store';
 import type { TokenStore } from './token-store-contract';
 
@@ -19,6 +20,18 @@ export function keychainError(cause: unknown): ApiError {
 
 export function isKeychainError(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as ApiError).keychain === true;
+}
+
+// Far above any token the backend hands out, and within the 8 KB that servers commonly take for a header.
+const MAX_TOKEN_LENGTH = 4096;
+
+/**
+ * Whether the token fits in an Authorization header on every platform: tab and visible ASCII only
+ * (the phone's HTTP client refuses any other character, the browser at least NUL, CR, LF and all past
+ * Latin-1), and not too long for a server to take.
+ */
+export function isSendableToken(token: string): boolean {
+  return token.length > 0 && token.length <= MAX_TOKEN_LENGTH && /^[\t\x20-\x7e]*$/.test(token);
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -55,6 +68,13 @@ export function createSessionTokens(
   async function readSessionToken(): Promise<string | null> {
     const token = await readOnce();
     if (token === null) return null;
+    if (!isSendableToken(token)) {
+      // Every request with it would fail as if offline: drop it as a refused one is.
+      console.warn('[korvel] stored sign-in cannot be sent; it is dropped');
+      await store.clear().catch(() => undefined);
+      raiseSignedOut();
+      return null;
+    }
     if (!rewritten) {
       rewritten = true;
       try {

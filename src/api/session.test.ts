@@ -118,6 +118,16 @@ describe('completeConnect', () => {
     await expect(client.completeConnect('h')).rejects.toThrow('full');
   });
 
+  it.each([
+    ['a newline', 'new\ntok'],
+    ['a letter outside Latin-1', 'new\u05d0tok'],
+    ['far too many characters', 'a'.repeat(100_000)],
+  ])('fails and stores nothing when the token holds %s', async (_, sessionToken) => {
+    const { client, store } = start(() => json({ sessionToken, session: { linked: true } }), { token: null });
+    await expect(client.completeConnect('h')).rejects.toThrow('Tesla sign-in did not complete.');
+    expect(store.writes).toEqual([]);
+  });
+
   it('fails and stores nothing when the answer carries no token', async () => {
     const { client, store } = start(() => json({ session: { linked: true } }), { token: null });
     await expect(client.completeConnect('h')).rejects.toThrow('Tesla sign-in did not complete.');

@@ -6,7 +6,7 @@ import { makeError, isSignedOut, statusOf, apiError } from './errors';
 import { deviceTimezone, regionForTimeZone, type Region } from './regions';
 import { requestAny, type RequestOptions } from './request';
 import { raiseSignedOut } from './signed-out-signal';
-import { sessionTokens, type SessionTokens } from './session-token';
+import { isSendableToken, sessionTokens, type SessionTokens } from './session-token';
 
 export interface Session {
   linked: boolean;
@@ -108,8 +108,8 @@ export function authRoutes(
       throw error;
     }
     const sessionToken = field(answer, 'sessionToken');
-    if (typeof sessionToken !== 'string' || sessionToken === '') {
-      // Without a token the phone would not be signed in, whatever the session says.
+    if (typeof sessionToken !== 'string' || !isSendableToken(sessionToken)) {
+      // Without a token it can send, the phone would not be signed in, whatever the session says.
       throw makeError(t.onboard.signInIncomplete);
     }
     await tokens.writeSessionToken(sessionToken);

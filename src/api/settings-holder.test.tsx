@@ -224,6 +224,19 @@ describe('start', () => {
     expect(JSON.parse(disk.get(SCHEDULE_KEY) ?? 'null')).toEqual(forOlderApps(BACKEND));
   });
 
+  it.each(['42', '[]', '"weekly"', '{"theme":"dark"}'])(
+    'takes a stored %s for no schedule: the backend one is taken and posted back as it was',
+    async (text) => {
+      disk.set(SCHEDULE_KEY, text);
+      const { hook } = mount(recordingClient('real', { preferences: { settings: {}, schedule: BACKEND } }));
+      await flush();
+      expect(log).toContainEqual(['fetch', 'real']);
+      expect(hook.result.current.schedule).toEqual(BACKEND);
+      const postedSchedules = log.flatMap((entry) => (entry[0] === 'post' && entry[3] !== null ? [entry[3]] : []));
+      expect(postedSchedules).toEqual([BACKEND]);
+    },
+  );
+
   it('lets an owner edit made while the backend is asked win over the backend copy', async () => {
     let answer: (value: Preferences) => void = () => {};
     const client: ApiClient = {

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 /** What the upload reads of a picked item; each value may be missing. */
 export type PickedAsset = Pick<
@@ -16,9 +17,14 @@ export interface MediaPicker {
   pickOne(): Promise<PickedAsset | null>;
 }
 
+// Android's system picker hands over the item picked by itself; the storage permissions the library asks
+// for on Android 12 and lower are left out of the build, so asking for them could only be refused.
+const needsNone = () => Platform.OS === 'android';
+const NEEDS_NONE: LibraryPermission = { granted: true, canAskAgain: true };
+
 export const mediaPicker = {
-  readPermission: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-  requestPermission: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  readPermission: async () => (needsNone() ? NEEDS_NONE : await ImagePicker.getMediaLibraryPermissionsAsync()),
+  requestPermission: async () => (needsNone() ? NEEDS_NONE : await ImagePicker.requestMediaLibraryPermissionsAsync()),
   async pickOne() {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images', 'videos'],

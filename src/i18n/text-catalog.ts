@@ -63,6 +63,16 @@ export interface CommonTexts {
   readonly couldNotLoadAlerts: string;
   readonly alertGone: string;
   readonly backToAlerts: string;
+  /** The view of a screen that failed to draw. */
+  readonly crashTitle: string;
+  readonly crashBody: string;
+  /** Its body when the screen's code could not be loaded. */
+  readonly loadFailedBody: string;
+  /** The view of a path no screen lives at. */
+  readonly notFoundTitle: string;
+  readonly notFoundBody: string;
+  /** Leads to the start: the welcome screen, or the alerts home once connected. */
+  readonly toTheStart: string;
 }
 
 export interface AlertsTexts {

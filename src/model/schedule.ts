@@ -199,6 +199,31 @@ function parsePlace(raw: unknown, manageArming: boolean): Place {
   };
 }
 
+const isList = (value: unknown) => Array.isArray(value);
+const isFlag = (value: unknown) => typeof value === 'boolean';
+
+// Each member a schedule form may carry, with the type it has in every form.
+const SCHEDULE_MEMBERS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  enabled: isFlag,
+  manageArming: isFlag,
+  mode: (value) => typeof value === 'string',
+  weekly: isList,
+  daily: isList,
+  places: (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+};
+
+/**
+ * Whether a value is a schedule record in one of its forms: a record with a `weekly` or `daily` list
+ * whose schedule members all have their type. Anything else is some other record, not a schedule.
+ */
+export function isScheduleRecord(raw: unknown): boolean {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return false;
+  const record = raw as RawRecord;
+  const has = (name: string) => Object.prototype.hasOwnProperty.call(record, name);
+  if (!isList(record.weekly) && !isList(record.daily)) return false;
+  return Object.entries(SCHEDULE_MEMBERS).every(([name, fits]) => !has(name) || fits(record[name]));
+}
+
 /** A schedule from any value, older stored and backend forms included; never fails. */
 export function parseSchedule(raw: unknown): Schedule {
   const record = asRecord(raw);

@@ -17,6 +17,8 @@ import { useFocusFollowsScreen } from '../ui/focus-follows';
 import { HeaderBack } from '../ui/header-back';
 import { LayoutDirection } from '../ui/layout-direction';
 
+export { RootErrorBoundary as ErrorBoundary } from '../ui/screen-error';
+
 presentForegroundNotifications();
 
 const COMMON_OPTIONS: NativeStackNavigationOptions = {
@@ -47,6 +49,8 @@ function routeTable(): readonly (readonly [string, NativeStackNavigationOptions]
     ['feedback/inbox', { title: 'Feedback inbox' }],
     ['feedback/[account]', { title: '' }],
     ['debug', { title: 'Push lab' }],
+    // A path no screen lives at: its view leads to the start.
+    ['+not-found', HIDDEN],
   ];
 }
 

@@ -1,1 +1,2 @@
 export { PrivacyScreen as default } from '../screens';
+export { ScreenErrorBoundary as ErrorBoundary } from '../ui/screen-error';

@@ -1,1 +1,2 @@
 export { WifiScreen as default } from '../screens';
+export { ScreenErrorBoundary as ErrorBoundary } from '../ui/screen-error';

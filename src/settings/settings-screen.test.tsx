@@ -353,6 +353,35 @@ describe('SettingsScreen: account', () => {
     expect(await screen.findByText('welcome')).toBeTruthy();
   });
 
+  it('a deletion under way cannot be confirmed again, from a dialog already open or a new one', async () => {
+    let finish: () => void = () => {};
+    const { fake } = await openLoaded({ disconnect: () => new Promise<void>((resolve) => (finish = resolve)) });
+
+    // Two dialogs asked for before either is answered, as two quick presses give on the phone.
+    await userEvent.press(link('Delete account'));
+    await userEvent.press(link('Delete account'));
+    const [first, second] = alerts.shown.map((shown) => shown.buttons.find((b) => b.text === 'Delete')!);
+    await act(async () => first.onPress?.());
+    await act(async () => second.onPress?.());
+    await userEvent.press(link('Delete account'));
+    if (alerts.shown.length > 2) await act(async () => alerts.press('Delete'));
+
+    expect(fake.disconnect).toHaveBeenCalledTimes(1);
+    expect(named('disconnect_start')).toHaveLength(1);
+    await act(async () => finish());
+    expect(await screen.findByText('welcome')).toBeTruthy();
+  });
+
+  it('a failed deletion can be confirmed again', async () => {
+    const { fake } = await openLoaded({ disconnect: () => Promise.reject(offlineError()) });
+    for (let i = 0; i < 2; i += 1) {
+      await userEvent.press(link('Delete account'));
+      await act(async () => alerts.press('Delete'));
+      expect(await screen.findByText(/Your account was not disconnected/)).toBeTruthy();
+    }
+    expect(fake.disconnect).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, unknown, string]>([
     ['an error with a message', new Error('Korvel had a problem. Try again.'), 'Korvel had a problem. Try again.'],
     ['a failure that is no error object', 'nope', 'Could not reach Korvel.'],

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { failureKind, NO_PROPERTIES, track } from '../analytics';
 import { useApi, useDemo, useFreeTierPreview } from '../api/api-provider';
@@ -31,7 +31,7 @@ export type SettingsScreenState = Readonly<{
   deletionFailure: string | null;
   signOut: () => Promise<void>;
   leaveDemo: () => void;
-  /** Asks first; each confirmed press starts a deletion. */
+  /** Asks first; a confirmed press starts a deletion unless one is under way. */
   disconnect: () => void;
 }>;
 
@@ -74,12 +74,17 @@ export function useSettingsScreen(loaded: boolean): SettingsScreenState {
     router.replace('/');
   }, [exitDemo, router]);
 
+  // One deletion at a time: a dialog still open, or opened meanwhile, confirms nothing.
+  const deleting = useRef(false);
   const deleteAccount = useCallback(async () => {
+    if (deleting.current) return;
+    deleting.current = true;
     setDeletionFailure(null);
     track('disconnect_start', NO_PROPERTIES);
     try {
       await client.disconnect();
     } catch (error) {
+      deleting.current = false;
       setDeletionFailure(failureMessage(error));
       track('disconnect_fail', { kind: failureKind(error) });
       return;
@@ -90,6 +95,7 @@ export function useSettingsScreen(loaded: boolean): SettingsScreenState {
   }, [client, router]);
 
   const disconnect = useCallback(() => {
+    if (deleting.current) return;
     confirm({
       title: t.settings.disconnectLabel,
       message: t.settings.disconnectHint,

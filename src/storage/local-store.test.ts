@@ -91,6 +91,18 @@ describe('loadSchedule', () => {
     ['nothing stored', null],
     ['an empty text', ''],
     ['text that is no JSON', 'not json'],
+    // JSON, but no schedule: the backend's schedule must not be overwritten by it.
+    ['a number', '42'],
+    ['a list', '[]'],
+    ['a list of days', '[[{"startMinute":0,"endMinute":1440,"action":"honk"}]]'],
+    ['a text', '"weekly"'],
+    ['a flag', 'true'],
+    ['an empty record', '{}'],
+    ['a record of other members', '{"theme":"dark","volume":3}'],
+    ['a record whose week is no list', '{"enabled":true,"weekly":"all"}'],
+    ['a record whose switch is no flag', '{"enabled":"yes","weekly":[]}'],
+    ['a record whose places are no record', '{"enabled":false,"weekly":[],"places":[1]}'],
+    ['a record whose daily day is no list', '{"mode":"daily","daily":{}}'],
   ])('%s is absent', async (_, text) => {
     if (text !== null) await AsyncStorage.setItem(SCHEDULE_KEY, text);
     expect(await loadSchedule()).toEqual({ status: 'absent' });
@@ -104,6 +116,15 @@ describe('loadSchedule', () => {
   it('reads a stored JSON null as the default schedule', async () => {
     await AsyncStorage.setItem(SCHEDULE_KEY, 'null');
     expect(await loadSchedule()).toEqual({ status: 'stored', schedule: DEFAULT_SCHEDULE });
+  });
+
+  it.each([
+    ['the stored form without places', { mode: 'weekly', enabled: true, weekly: [] }],
+    ['a record with only a daily day', { daily: [] }],
+    ['a daily record that leaves arming alone', { mode: 'daily', manageArming: false, daily: [] }],
+  ])('reads %s as stored', async (_, record) => {
+    await AsyncStorage.setItem(SCHEDULE_KEY, JSON.stringify(record));
+    expect((await loadSchedule()).status).toBe('stored');
   });
 
   it('reads a legacy daily record', async () => {

@@ -2,7 +2,7 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forOlderApps, parseSchedule, type Schedule } from '../model/schedule';
+import { forOlderApps, isScheduleRecord, parseSchedule, type Schedule } from '../model/schedule';
 import { DEFAULT_SETTINGS, parseSettings, type Settings, type SyncSettings } from '../model/settings';
 
 export const SETTINGS_KEY = 'tarnwick.settings.v1';
@@ -78,6 +78,8 @@ export async function loadSchedule(): Promise<ScheduleLoad> {
   }
   const parsed = parseJson(text);
   if (!parsed.ok) return { status: 'absent' };
+  // A stored null is the owner's blank schedule; JSON of another kind was never a schedule.
+  if (parsed.value !== null && !isScheduleRecord(parsed.value)) return { status: 'absent' };
   return { status: 'stored', schedule: parseSchedule(parsed.value) };
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Icon, type IconName, radius, space, type ToneName, tones, type } from '../theme';
+import { colors, Icon, type IconName, radius, space, type ToneName, tones, TOUCH_MIN, type } from '../theme';
 
 import { IconBadge } from './icon-badge';
 
@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
   title: { ...type.headline, color: colors.text, textAlign: 'center', marginTop: space.sm },
   body: { ...type.body, color: colors.textMuted, textAlign: 'center' },
   action: {
+    minHeight: TOUCH_MIN,
+    justifyContent: 'center',
     marginTop: space.md,
     paddingHorizontal: space.lg,
     paddingVertical: space.sm + space.xs,
@@ -78,6 +80,7 @@ const styles = StyleSheet.create({
   actionPressed: { backgroundColor: colors.accentPressed },
   actionLabel: { ...type.bodyStrong, color: colors.onAccent },
   retry: {
+    minHeight: TOUCH_MIN,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,

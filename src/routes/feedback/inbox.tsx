@@ -1,1 +1,2 @@
 export { InboxScreen as default } from '../../screens';
+export { ScreenErrorBoundary as ErrorBoundary } from '../../ui/screen-error';

@@ -45,4 +45,10 @@ export const common = {
   couldNotLoadAlerts: 'تعذّر تحميل التنبيهات',
   alertGone: 'هذا التنبيه لم يعد متاحًا.',
   backToAlerts: 'العودة إلى التنبيهات',
+  crashTitle: 'حدث خطأ ما',
+  crashBody: 'توقفت هذه الشاشة عن العمل. حاول مرة أخرى، أو عُد إلى البداية.',
+  loadFailedBody: 'تعذّر تحميل هذه الشاشة. تحقق من اتصالك وحاول مرة أخرى.',
+  notFoundTitle: 'لا شيء هنا',
+  notFoundBody: 'هذه الصفحة ليست جزءًا من Korvel.',
+  toTheStart: 'العودة إلى البداية',
 } satisfies CommonTexts;

@@ -42,4 +42,10 @@ export const common = {
   couldNotLoadAlerts: 'Kunne ikke indlæse hændelser',
   alertGone: 'Den hændelse er ikke længere tilgængelig.',
   backToAlerts: 'Tilbage til hændelser',
+  crashTitle: 'Noget gik galt',
+  crashBody: 'Denne skærm holdt op med at virke. Prøv igen, eller gå tilbage til starten.',
+  loadFailedBody: 'Denne skærm kunne ikke indlæses. Tjek din forbindelse og prøv igen.',
+  notFoundTitle: 'Intet her',
+  notFoundBody: 'Denne side er ikke en del af Korvel.',
+  toTheStart: 'Til starten',
 } satisfies CommonTexts;

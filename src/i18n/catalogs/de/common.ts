@@ -42,4 +42,10 @@ export const common = {
   couldNotLoadAlerts: 'Meldungen konnten nicht geladen werden',
   alertGone: 'Diese Meldung ist nicht mehr verfügbar.',
   backToAlerts: 'Zurück zu den Meldungen',
+  crashTitle: 'Etwas ist schiefgelaufen',
+  crashBody: 'Dieser Bildschirm funktioniert nicht mehr. Versuch es erneut oder geh zurück zum Anfang.',
+  loadFailedBody: 'Dieser Bildschirm konnte nicht geladen werden. Prüfe deine Verbindung und versuch es erneut.',
+  notFoundTitle: 'Hier ist nichts',
+  notFoundBody: 'Diese Seite gehört nicht zu Korvel.',
+  toTheStart: 'Zum Anfang',
 } satisfies CommonTexts;

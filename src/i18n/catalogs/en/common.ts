@@ -41,4 +41,10 @@ export const common = {
   couldNotLoadAlerts: 'Could not load alerts',
   alertGone: 'That alert is no longer available.',
   backToAlerts: 'Back to alerts',
+  crashTitle: 'Something went wrong',
+  crashBody: 'This screen stopped working. Try again, or go back to the start.',
+  loadFailedBody: 'This screen could not be loaded. Check your connection and try again.',
+  notFoundTitle: 'Nothing here',
+  notFoundBody: 'This page is not part of Korvel.',
+  toTheStart: 'Go to the start',
 } satisfies CommonTexts;

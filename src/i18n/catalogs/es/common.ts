@@ -42,4 +42,10 @@ export const common = {
   couldNotLoadAlerts: 'No se pudieron cargar las alertas',
   alertGone: 'Esa alerta ya no está disponible.',
   backToAlerts: 'Volver a las alertas',
+  crashTitle: 'Algo salió mal',
+  crashBody: 'Esta pantalla dejó de funcionar. Inténtalo de nuevo o vuelve al inicio.',
+  loadFailedBody: 'No se pudo cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',
+  notFoundTitle: 'Aquí no hay nada',
+  notFoundBody: 'Esta página no forma parte de Korvel.',
+  toTheStart: 'Volver al inicio',
 } satisfies CommonTexts;

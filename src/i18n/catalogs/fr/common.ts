@@ -43,4 +43,10 @@ export const common = {
   couldNotLoadAlerts: 'Impossible de charger les alertes',
   alertGone: "Cette alerte n'est plus disponible.",
   backToAlerts: 'Retour aux alertes',
+  crashTitle: 'Un problème est survenu',
+  crashBody: 'Cet écran a cessé de fonctionner. Réessayez, ou revenez au début.',
+  loadFailedBody: "Cet écran n'a pas pu être chargé. Vérifiez votre connexion et réessayez.",
+  notFoundTitle: 'Rien ici',
+  notFoundBody: 'Cette page ne fait pas partie de Korvel.',
+  toTheStart: 'Revenir au début',
 } satisfies CommonTexts;

@@ -45,4 +45,10 @@ export const common = {
   couldNotLoadAlerts: 'לא הצלחנו לטעון את ההתראות',
   alertGone: 'ההתראה הזאת כבר לא זמינה.',
   backToAlerts: 'חזרה להתראות',
+  crashTitle: 'משהו השתבש',
+  crashBody: 'המסך הזה הפסיק לעבוד. נסו שוב, או חזרו להתחלה.',
+  loadFailedBody: 'לא הצלחנו לטעון את המסך הזה. בדקו את החיבור ונסו שוב.',
+  notFoundTitle: 'אין כאן כלום',
+  notFoundBody: 'הדף הזה אינו חלק מ-Korvel.',
+  toTheStart: 'לחזור להתחלה',
 } satisfies CommonTexts;

@@ -42,4 +42,10 @@ export const common = {
   couldNotLoadAlerts: 'Impossibile caricare gli avvisi',
   alertGone: 'Questo avviso non è più disponibile.',
   backToAlerts: 'Torna agli avvisi',
+  crashTitle: 'Qualcosa è andato storto',
+  crashBody: "Questa schermata ha smesso di funzionare. Riprova, o torna all'inizio.",
+  loadFailedBody: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+  notFoundTitle: "Qui non c'è niente",
+  notFoundBody: 'Questa pagina non fa parte di Korvel.',
+  toTheStart: "Torna all'inizio",
 } satisfies CommonTexts;

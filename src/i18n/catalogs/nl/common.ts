@@ -42,4 +42,10 @@ export const common = {
   couldNotLoadAlerts: 'Kon meldingen niet laden',
   alertGone: 'Deze melding is niet meer beschikbaar.',
   backToAlerts: 'Terug naar meldingen',
+  crashTitle: 'Er ging iets mis',
+  crashBody: 'Dit scherm werkt niet meer. Probeer opnieuw, of ga terug naar het begin.',
+  loadFailedBody: 'Dit scherm kon niet worden geladen. Controleer je verbinding en probeer opnieuw.',
+  notFoundTitle: 'Hier is niets',
+  notFoundBody: 'Deze pagina hoort niet bij Korvel.',
+  toTheStart: 'Naar het begin',
 } satisfies CommonTexts;

@@ -42,4 +42,10 @@ export const common = {
   couldNotLoadAlerts: 'Kunne ikke laste inn varsler',
   alertGone: 'Det varselet er ikke tilgjengelig lenger.',
   backToAlerts: 'Tilbake til varsler',
+  crashTitle: 'Noe gikk galt',
+  crashBody: 'Denne skjermen sluttet å virke. Prøv igjen, eller gå tilbake til starten.',
+  loadFailedBody: 'Denne skjermen kunne ikke lastes. Sjekk tilkoblingen og prøv igjen.',
+  notFoundTitle: 'Ingenting her',
+  notFoundBody: 'Denne siden er ikke en del av Korvel.',
+  toTheStart: 'Til starten',
 } satisfies CommonTexts;

@@ -42,4 +42,10 @@ export const common = {
   couldNotLoadAlerts: 'Kunde inte läsa in händelserna',
   alertGone: 'Den händelsen finns inte längre.',
   backToAlerts: 'Tillbaka till händelser',
+  crashTitle: 'Något gick fel',
+  crashBody: 'Den här skärmen slutade fungera. Försök igen, eller gå tillbaka till början.',
+  loadFailedBody: 'Den här skärmen kunde inte läsas in. Kontrollera din uppkoppling och försök igen.',
+  notFoundTitle: 'Inget här',
+  notFoundBody: 'Den här sidan är inte en del av Korvel.',
+  toTheStart: 'Till början',
 } satisfies CommonTexts;
