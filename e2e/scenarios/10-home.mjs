@@ -114,7 +114,7 @@ export default [
     build: 'double',
     run: async ({ page, baseUrl, double, screenshot }) => {
       await openSignedIn(page, baseUrl);
-      const row = page.getByRole('button', { name: /^All clear, A cat walked past/ });
+      const row = page.getByRole('button', { name: /^A cat walked past/ });
       await row.waitFor();
       const before = feedRequests(double).length;
 

@@ -78,7 +78,7 @@ export default [
         'Alarm',
         'A door opened',
       ]);
-      await page.getByRole('button', { name: 'Where the car was parked' }).waitFor();
+      await page.getByRole('link', { name: 'Where the car was parked' }).waitFor();
       await screenshot('top');
 
       await page.getByRole('button', { name: 'Honk' }).click();

@@ -37,7 +37,7 @@ async function openSignedInSettings(page, baseUrl) {
 }
 
 const toggle = (page, name) => page.getByRole('switch', { name, exact: true });
-const choice = (page, name) => page.getByRole('radio', { name: `When the alarm goes off: ${name}` });
+const choice = (page, name) => page.getByRole('radio', { name, exact: true });
 
 async function assertOn(page, name, on) {
   const box = toggle(page, name);

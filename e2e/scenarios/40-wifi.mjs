@@ -37,7 +37,7 @@ function wifiState({ active = 'Home', ...fields }) {
   };
 }
 
-const row = (page, ssid) => page.getByRole('button', { name: new RegExp(`^${ssid}, signal`) });
+const row = (page, ssid) => page.getByRole('button', { name: new RegExp(`^${ssid}, `) });
 const selects = (double) => double.requests().filter((r) => r.method === 'POST' && r.path === '/wifi/select');
 const wifiLoads = (double) => double.requests().filter((r) => r.method === 'GET' && r.path === '/wifi');
 
@@ -115,7 +115,7 @@ export default [
       await page.getByText('The box is on Office.').waitFor({ timeout: 20_000 });
       assert.equal(wifiLoads(double).length, before + 1);
       assert.equal(await page.getByText(/Waiting for the box/).count(), 0);
-      await page.getByRole('button', { name: /^Office, signal \d of 4, connected$/ }).waitFor();
+      await page.getByRole('button', { name: /^Office, Connected, signal \d of 4$/ }).waitFor();
       await page.getByText('Connected', { exact: true }).first().waitFor();
       await screenshot('applied');
     },

@@ -267,7 +267,7 @@ export default [
       await enterDemo(page, baseUrl);
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.waitForURL(/\/settings$/);
-      await page.getByRole('button', { name: 'Write feedback to Olvo', exact: true }).click();
+      await page.getByRole('button', { name: /^Write feedback to Olvo, / }).click();
       await page.waitForURL(/\/feedback/);
       await page.getByPlaceholder('Write to Olvo').filter({ visible: true }).first().waitFor();
       await shownButton(page, 'Send').waitFor();

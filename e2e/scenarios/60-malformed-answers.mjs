@@ -52,7 +52,7 @@ export default [
       });
       await openHome(page, baseUrl);
       await page.getByText('Today', { exact: true }).waitFor();
-      await page.getByRole('button', { name: /^All clear, A cat walked past/ }).waitFor();
+      await page.getByRole('button', { name: /^A cat walked past/ }).waitFor();
       await page.getByRole('button', { name: /^Alarm/ }).first().waitFor();
       await screenshot('feed');
     },
@@ -65,7 +65,7 @@ export default [
       always(double, 'GET /vehicles', { vehicles });
       await openHome(page, baseUrl);
       await page.getByText('Today', { exact: true }).waitFor();
-      await page.getByRole('button', { name: /^All clear, A cat walked past/ }).waitFor();
+      await page.getByRole('button', { name: /^A cat walked past/ }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Honk', exact: true }).count(), 0);
     },
   },

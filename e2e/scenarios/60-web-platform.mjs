@@ -62,7 +62,7 @@ const rightToLeft = (lang) => ({
     const honk = await box(page.getByRole('button', { name: catalogText(lang, 'alerts', 'commandHonk') }));
     const flash = await box(page.getByRole('button', { name: catalogText(lang, 'alerts', 'commandFlash') }));
     assert.ok(honk.x > flash.x, 'the first command tile stands right of the second');
-    await shown(page.getByRole('button', { name: catalogText(lang, 'alerts', 'whereParked') })).waitFor();
+    await shown(page.getByRole('link', { name: catalogText(lang, 'alerts', 'whereParked') })).waitFor();
     // The header's back control: at the start edge, the right.
     const back = await box(backControl(page));
     assert.ok(back.y < 80, 'the back control is in the header');
@@ -123,7 +123,7 @@ export default [
       await openDemoAlarm(page);
       const before = page.url();
       const opened = page.context().waitForEvent('page');
-      await shown(page.getByRole('button', { name: 'Where the car was parked' })).click();
+      await shown(page.getByRole('link', { name: 'Where the car was parked' })).click();
       const map = await opened;
       await map.waitForLoadState();
       const address = new URL(map.url());
@@ -141,7 +141,7 @@ export default [
       await enterDemo(page, baseUrl);
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.waitForURL(/\/settings$/);
-      const siren = page.getByRole('radio', { name: 'When the alarm goes off: Siren' });
+      const siren = page.getByRole('radio', { name: 'Siren', exact: true });
       await siren.click();
       const dialog = confirmDialog(page, 'Before you turn this on');
       await dialog.getByText(/^By enabling this feature you confirm/).waitFor();

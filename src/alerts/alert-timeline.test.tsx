@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
+import { withRole } from '../ui/host-query';
+
 import { AlertTimeline } from './alert-timeline';
 import { at, makeAlert } from './feed-fixture';
 
@@ -30,6 +32,8 @@ describe('AlertTimeline', () => {
       settledAt: at(15, 9, 4),
     });
     render(<AlertTimeline alert={alert} />);
+    const [list] = withRole('list');
+    expect(withRole('listitem', list)).toHaveLength(5);
     const texts = screen
       .getAllByText(/./)
       .map((node) => node.props.children as unknown)

@@ -34,7 +34,7 @@ function Line({ row, first, last }: { row: TimelineRow; first: boolean; last: bo
   const tone = tones[ROW_TONE[row.tone]];
   const icon = row.node === 'onset' ? null : NODE_ICON[row.node];
   return (
-    <View style={styles.row}>
+    <View role="listitem" style={styles.row}>
       <Text style={[styles.time, numeric]}>{clockTime(row.at)}</Text>
       <View style={styles.rail}>
         <View style={[styles.segment, first && styles.hidden]} />
@@ -56,7 +56,7 @@ function Line({ row, first, last }: { row: TimelineRow; first: boolean; last: bo
 export const AlertTimeline = memo(function AlertTimeline({ alert }: { alert: Alert }) {
   const rows = timelineRows(alert);
   return (
-    <View style={[panel, styles.card]}>
+    <View role="list" style={[panel, styles.card]}>
       {rows.map((row, i) => (
         <Line key={row.key} row={row} first={i === 0} last={i === rows.length - 1} />
       ))}

@@ -24,12 +24,12 @@ describe('AlertRow', () => {
     ).toBeTruthy();
   });
 
-  it('hides the eyebrow of a cleared alert but still reads it, and counts one event only aloud', () => {
+  it('hides the eyebrow of a cleared alert but still reads it after the drawn texts, and counts one event only aloud', () => {
     render(<AlertRow alert={cleared} vehicleName={null} now={NOW} onPress={noop} />);
     expect(screen.getByText('A cyclist rode past')).toBeTruthy();
     expect(screen.queryByText('All clear')).toBeNull();
     expect(screen.queryByText(/1 event/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'All clear, A cyclist rode past, 07:00 AM, 1 event' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'A cyclist rode past, 07:00 AM, All clear, 1 event' })).toBeTruthy();
   });
 
   it('chips the other marks and the known responses, and drops unknown actions', () => {
@@ -58,7 +58,7 @@ describe('AlertRow', () => {
     expect(screen.queryByText(/Quiet since/)).toBeNull();
     expect(
       screen.getByRole('button', {
-        name: 'Alarm, The car moved, 09:02 AM, 1 event, Went offline, car honked, car flashed',
+        name: 'Alarm, The car moved, 09:02 AM, Went offline, Honked, Flashed, 1 event',
       }),
     ).toBeTruthy();
   });
@@ -67,7 +67,7 @@ describe('AlertRow', () => {
     render(<AlertRow alert={judging} vehicleName={null} now={NOW} onPress={noop} />);
     expect(screen.getByText('Looking at the clip')).toBeTruthy();
     expect(screen.getByText('Still active')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Looking at the clip, 10:25 AM, 1 event, Still active' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Looking at the clip, 10:25 AM, Still active, 1 event' })).toBeTruthy();
 
     const quiet = makeAlert({ id: 'q', startedAt: NOW - 30 * MINUTE, settledAt: NOW - 29 * MINUTE });
     render(<AlertRow alert={quiet} vehicleName={null} now={NOW} onPress={noop} />);

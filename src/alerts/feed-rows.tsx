@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bidi, t } from '../i18n';
+import { bidi } from '../i18n';
 import { clockTime } from '../i18n/time-text';
 import type { Alert, KnownMarkKind, KnownResponseAction } from '../model/alert';
 import { isKnownMark } from '../model/alert';
@@ -21,9 +21,9 @@ import {
   tones,
   type,
 } from '../theme';
+import { apart } from '../ui/apart';
 import { IconBadge } from '../ui/icon-badge';
 import { Pill } from '../ui/pill';
-import { PressCover } from '../ui/press-cover';
 
 import {
   alertHeading,
@@ -67,7 +67,8 @@ export const AlertRow = memo(function AlertRow({ alert, vehicleName, now, onPres
   const span = alertSpan(alert);
   const description = leadClip(alert.media)?.description;
   const shownDescription = typeof description === 'string' && description !== '' ? description : null;
-  const detail = joinPresent([vehicleName, notableOnsetSummary(alert), span], ' · ');
+  const detailParts = [vehicleName, notableOnsetSummary(alert), span];
+  const detail = joinPresent(detailParts, ' · ');
   const actions = respondedActions(alert);
   const marks = heading.rest.flatMap((mark) => (isKnownMark(mark.kind) ? [mark.kind] : []));
   const clock = clockTime(heading.at);
@@ -75,28 +76,29 @@ export const AlertRow = memo(function AlertRow({ alert, vehicleName, now, onPres
   const livePill = live !== null && !live.settled ? live : null;
   const muted = !loud;
 
+  // What the row draws, in drawn order, then what only the voice says.
   const label = joinPresent(
     [
-      heading.eyebrow,
+      showEyebrow ? heading.eyebrow : null,
       heading.headline,
       clock,
       shownDescription,
-      vehicleName,
-      onsetSummary(alert),
-      span,
+      ...detailParts,
       livePill?.label,
       ...marks.map(markChipLabel),
-      ...actions.map((action) => t.alerts.carDidA11y(responseChipLabel(action))),
+      ...actions.map(responseChipLabel),
+      showEyebrow ? null : heading.eyebrow,
+      alert.onsets.length === 1 ? onsetSummary(alert) : null,
     ],
     ', ',
   );
 
   return (
-    <PressCover
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPress(alert)}
-      style={(pressed) => [
+      style={({ pressed }) => [
         styles.row,
         loud ? [styles.card, { backgroundColor: tone.fill, borderColor: tone.edge }] : styles.line,
         pressed && styles.pressed,
@@ -104,36 +106,36 @@ export const AlertRow = memo(function AlertRow({ alert, vehicleName, now, onPres
     >
       <IconBadge name={levelIcon(heading.level)} tone={tone} size="md" fill={loud ? onTintFill : undefined} />
       <View style={styles.body}>
-        {showEyebrow ? <Text style={[styles.eyebrow, { color: tone.fg }]}>{heading.eyebrow}</Text> : null}
+        {showEyebrow ? <Text style={[styles.eyebrow, { color: tone.fg }]}>{apart(heading.eyebrow ?? '')}</Text> : null}
         <View style={styles.headlineLine}>
           <Text
             numberOfLines={2}
             style={[styles.headline, muted && heading.generic && styles.mutedText]}
           >
-            {heading.headline}
+            {apart(heading.headline)}
           </Text>
-          <Text style={[styles.clock, numeric]}>{clock}</Text>
+          <Text style={[styles.clock, numeric]}>{apart(clock)}</Text>
         </View>
         {shownDescription === null ? null : (
           <Text numberOfLines={2} style={[styles.description, muted && styles.mutedText]}>
-            {shownDescription}
+            {apart(shownDescription)}
           </Text>
         )}
-        {detail === '' ? null : <Text style={styles.detail}>{bidi(detail)}</Text>}
+        {detail === '' ? null : <Text style={styles.detail}>{apart(bidi(detail))}</Text>}
         {livePill === null && marks.length === 0 && actions.length === 0 ? null : (
           <View style={styles.pills}>
-            {livePill === null ? null : <Pill label={livePill.label} icon="active" tone={tones.activity} />}
+            {livePill === null ? null : <Pill label={apart(livePill.label)} icon="active" tone={tones.activity} />}
             {marks.map((kind) => (
-              <Pill key={kind} label={markChipLabel(kind)} icon={MARK_PILL[kind].icon} tone={MARK_PILL[kind].tone} />
+              <Pill key={kind} label={apart(markChipLabel(kind))} icon={MARK_PILL[kind].icon} tone={MARK_PILL[kind].tone} />
             ))}
             {actions.map((action) => (
-              <Pill key={action} label={responseChipLabel(action)} icon={RESPONSE_ICON[action]} tone={tones.accent} />
+              <Pill key={action} label={apart(responseChipLabel(action))} icon={RESPONSE_ICON[action]} tone={tones.accent} />
             ))}
           </View>
         )}
       </View>
       <Icon name="next" size={18} color={colors.textFaint} />
-    </PressCover>
+    </Pressable>
   );
 });
 

@@ -49,7 +49,7 @@ describe('MapLink', () => {
     openURL.mockResolvedValue(true);
     const user = userEvent.setup();
     render(<MapLink location={where} />);
-    const row = screen.getByRole('button', { name: 'Where the car was parked' });
+    const row = screen.getByRole('link', { name: 'Where the car was parked' });
     await user.press(row);
     await user.press(row);
     expect(openURL).toHaveBeenCalledWith('geo:59.3293,18.0686?q=59.3293,18.0686(Your%20car)');
@@ -64,9 +64,9 @@ describe('MapLink', () => {
     openURL.mockRejectedValueOnce(new Error('no maps app')).mockReturnValueOnce(new Promise(() => {}));
     const user = userEvent.setup();
     render(<MapLink location={where} />);
-    await user.press(screen.getByRole('button'));
+    await user.press(screen.getByRole('link'));
     expect(await screen.findByText('Could not open Maps.')).toBeTruthy();
-    await user.press(screen.getByRole('button'));
+    await user.press(screen.getByRole('link'));
     expect(screen.queryByText('Could not open Maps.')).toBeNull();
   });
 });

@@ -53,7 +53,7 @@ export function MapLink({ location }: { location: GeoPoint }) {
   return (
     <View>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="link"
         onPress={open}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >

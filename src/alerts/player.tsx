@@ -7,6 +7,7 @@ import type { MediaSource } from '../api/types';
 import { t } from '../i18n';
 import { colors, type } from '../theme';
 import { videoAvailable } from '../theme/video-support';
+import { useReduceMotion } from '../ui/use-reduce-motion';
 
 export { videoAvailable };
 
@@ -52,10 +53,23 @@ function startMuted(node: HTMLVideoElement): void {
   if (node.paused) node.play().catch(() => undefined);
 }
 
+/** Stops a clip where it stands and keeps it from starting over by itself. */
+function holdStill(player: VideoPlayer, node: HTMLVideoElement | null): void {
+  player.loop = false;
+  player.pause();
+  if (node !== null) {
+    node.loop = false;
+    node.pause();
+  }
+}
+
 // A plain object: the web view hands its style to the element as it stands.
 const VIDEO_FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
-/** A looping, muted video in a frame of the given shape. Only drawn where `videoAvailable` holds. */
+/**
+ * A looping, muted video in a frame of the given shape; where the owner asked for less motion it
+ * stands still with its controls until played. Only drawn where `videoAvailable` holds.
+ */
 export function Player(props: PlayerProps) {
   if (video === null) return null;
   return <LoadedPlayer api={video} {...props} />;
@@ -80,6 +94,9 @@ function LoadedPlayer({ api, source, aspect, fit, evidence = true }: PlayerProps
     created.play();
   });
   const reported = usePlayerStatus(player);
+  const still = useReduceMotion();
+  // Read by the element's listeners, which outlive a drawing.
+  const moving = useRef(true);
   const [elementFailed, setElementFailed] = useState(false);
   // Until the element plays, and while it waits for data. A loop's jump back to the start also has it
   // wait for a moment, after which the web player reports "loading" as the clip plays on: no stall.
@@ -94,7 +111,13 @@ function LoadedPlayer({ api, source, aspect, fit, evidence = true }: PlayerProps
     node.muted = true;
     node.loop = true;
     node.addEventListener('error', () => setElementFailed(true), { once: true });
-    node.addEventListener('canplay', () => startMuted(node), { once: true });
+    node.addEventListener(
+      'canplay',
+      () => {
+        if (moving.current) startMuted(node);
+      },
+      { once: true },
+    );
     node.addEventListener('playing', () => setElementStalled(false));
     node.addEventListener('waiting', () => setElementStalled(!node.seeking));
     node.addEventListener('emptied', () => setElementStalled(true));
@@ -102,8 +125,12 @@ function LoadedPlayer({ api, source, aspect, fit, evidence = true }: PlayerProps
   // Mounting the web view pauses its element; one that could already play starts again here.
   useEffect(() => {
     const node = element.current;
-    if (node !== null && node.readyState >= HAVE_FUTURE_DATA) startMuted(node);
+    if (node !== null && node.readyState >= HAVE_FUTURE_DATA && moving.current) startMuted(node);
   }, [player]);
+  useEffect(() => {
+    moving.current = !still;
+    if (still) holdStill(player, element.current);
+  }, [still, player]);
   const status: VideoPlayerStatus = reported === 'idle' && elementFailed ? 'error' : reported;
   const loading = status === 'loading' && (!WATCH_ELEMENT || elementStalled);
   const failReported = useRef(false);
@@ -127,7 +154,7 @@ function LoadedPlayer({ api, source, aspect, fit, evidence = true }: PlayerProps
 
   return (
     <View ref={watchElement} style={[styles.frame, { aspectRatio: aspect }]}>
-      <api.VideoView player={player} contentFit={fit} nativeControls={evidence} style={VIDEO_FILL} />
+      <api.VideoView player={player} contentFit={fit} nativeControls={evidence || still} style={VIDEO_FILL} />
       {loading ? (
         <View pointerEvents="none" style={styles.centred}>
           <ActivityIndicator color={colors.textMuted} />

@@ -92,9 +92,12 @@ describe('ScheduleNow', () => {
       ],
       '1 of your cars did not take the last Sentry Mode change. It is being retried.',
     ],
-  ] satisfies [ArmingRecord[], string][])('adds the arming sentence under the line: %#', (arming, sentence) => {
+  ] satisfies [ArmingRecord[], string][])('adds the arming sentence under the line, and reads it there: %#', (arming, sentence) => {
     draw({ arming });
     expect(screen.getByText(sentence)).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `Honk on activity. Until 06:00 tomorrow. ${sentence} Open the schedule.` }),
+    ).toBeTruthy();
   });
 
   it('has no arming sentence for an old switch', () => {

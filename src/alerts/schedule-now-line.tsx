@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ArmingRecord } from '../api/types';
 import { t } from '../i18n';
 import { hasPlaces, zoneAt } from '../model/places';
 import type { GeoPoint, Schedule } from '../model/schedule';
+import { apart } from '../ui/apart';
 import { colors, Icon, type IconName, panel, radius, space, textStart, type ToneName, tones, type } from '../theme';
-import { PressCover } from '../ui/press-cover';
 
 import {
   ACTION_ICON,
@@ -43,18 +43,18 @@ type RowProps = Readonly<{
 function Row({ icon, tone, label, onPress, children }: RowProps) {
   const look = tones[tone];
   return (
-    <PressCover
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={(pressed) => [panel, styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [panel, styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.square, { backgroundColor: look.fill }]}>
         <Icon name={icon} size={16} color={look.fg} />
       </View>
       <View style={styles.body}>{children}</View>
       <Icon name="next" size={16} color={colors.textFaint} />
-    </PressCover>
+    </Pressable>
   );
 }
 
@@ -69,10 +69,10 @@ export function Invite({ onPress }: Readonly<{ onPress: () => void }>) {
       onPress={onPress}
     >
       <Text style={styles.title} numberOfLines={1}>
-        {texts.inviteTitle}
+        {apart(texts.inviteTitle)}
       </Text>
       <Text style={styles.muted} numberOfLines={1}>
-        {texts.inviteBody}
+        {apart(texts.inviteBody)}
       </Text>
     </Row>
   );
@@ -90,23 +90,24 @@ export function ScheduleNow({ schedule, arming, where, hasCar, onPress, clock = 
   const headline = nowHeadline(result.action);
   const until = untilText(result.untilMinute, weekday);
   const verdict = armingVerdict(arming, clock());
-  const label = [zoneName, headline, until].filter((part) => part !== null).join('. ');
+  const line = [zoneName, headline, until].filter((part) => part !== null).join('. ');
+  const sentence = verdict ? `${verdictSentence(verdict)} ` : '';
 
   return (
     <Row
       icon={ACTION_ICON[result.action]}
       tone={ACTION_TONE[result.action]}
-      label={`${label}. ${texts.openScheduleA11y}`}
+      label={`${line}. ${sentence}${texts.openScheduleA11y}`}
       onPress={onPress}
     >
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={2}>
         {zoneName === null ? null : `${zoneName}${ZONE_SEPARATOR}`}
         {headline}
-        <Text style={styles.mutedInline}>{`${ZONE_SEPARATOR}${until}`}</Text>
+        <Text style={styles.mutedInline}>{apart(`${ZONE_SEPARATOR}${until}`)}</Text>
       </Text>
       {verdict ? (
         <Text style={styles.muted} numberOfLines={2}>
-          {verdictSentence(verdict)}
+          {apart(verdictSentence(verdict))}
         </Text>
       ) : null}
     </Row>

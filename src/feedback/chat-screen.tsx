@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { track } from '../analytics';
@@ -8,11 +8,13 @@ import type { FeedbackAuthor, FeedbackMessage } from '../api/feedback';
 import { t } from '../i18n';
 import { colors, space } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
+import { LiveRegion, unseen } from '../ui/live-region';
 import { ScreenLoading } from '../ui/screen-loading';
 import { StateMessage } from '../ui/state-message';
 import { Bubble } from './bubble';
 import { Composer } from './composer';
 import { Intro } from './intro';
+import { useArrivedMessage } from './use-arrived-message';
 import { useFeedbackThread } from './use-feedback-thread';
 
 export type ChatScreenProps = Readonly<{
@@ -49,6 +51,7 @@ export function ChatScreen({ account, me, names, from, intro, draft }: ChatScree
   const api = useApi();
   const insets = useSafeAreaInsets();
   const { thread, messages, send, submit } = useFeedbackThread(api, account);
+  const arrived = useArrivedMessage(thread.data === null ? null : messages, me);
 
   useEffect(() => {
     track('feedback_view', { from });
@@ -88,6 +91,11 @@ export function ChatScreen({ account, me, names, from, intro, draft }: ChatScree
         style={styles.list}
         contentContainerStyle={styles.content}
       />
+      <LiveRegion style={unseen}>
+        {arrived === null ? null : (
+          <Text key={arrived.id}>{[names[arrived.author], arrived.text].filter((part) => part !== '').join(': ')}</Text>
+        )}
+      </LiveRegion>
       <Composer
         busy={send.busy}
         error={send.failed ? t.feedback.sendFailed : null}

@@ -12,6 +12,7 @@ import type { FeedbackMessage, FeedbackThread } from '../api/feedback';
 import type { ApiClient } from '../api/types';
 import { emitPushEvent } from '../push/push-events';
 import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import { liveRegions } from '../ui/host-query';
 import { draftParam, fromParam } from './feedback-params';
 import { FeedbackScreen } from './feedback-screen';
 import { feedbackClient, FeedbackProviders, message, PHOTO_ATTACHMENT, thread } from './feedback-test-kit';
@@ -171,6 +172,25 @@ describe('the thread on screen', () => {
     expect(loads()).toBe(4);
   });
 
+  it("says a reply that a reload brings in a polite live region; not the first load's messages, nor the owner's own", async () => {
+    const fake = feedbackClient({ thread: async () => thread([message('m1', 'developer', 'hello')]) });
+    open(fake.client);
+    expect(await screen.findByText('hello')).toBeTruthy();
+    const [region] = liveRegions();
+    expect(region).toBeEmptyElement();
+
+    fake.thread.mockResolvedValue(thread([message('m1', 'developer', 'hello'), message('m2', 'owner', 'mine')]));
+    await advance(THREAD_POLL_MS);
+    expect(screen.getByText('mine')).toBeTruthy();
+    expect(region).toBeEmptyElement();
+
+    fake.thread.mockResolvedValue(
+      thread([message('m1', 'developer', 'hello'), message('m2', 'owner', 'mine'), message('m3', 'developer', 'got it')]),
+    );
+    await advance(THREAD_POLL_MS);
+    expect(region).toHaveTextContent('Olvo: got it');
+  });
+
   it('marks read after each load that reports unread messages, and not once they are read', async () => {
     const fake = feedbackClient({ thread: async () => thread([message('m1', 'developer', 'hi')], 2) });
     open(fake.client);
@@ -223,7 +243,8 @@ describe('the thread on screen', () => {
     expect(screen.getByText('Nice app')).toBeTruthy();
     expect(screen.queryByText(/this is sample data/)).toBeNull();
     await advance(THREAD_POLL_MS);
-    expect(await screen.findByText(/this is sample data/)).toBeTruthy();
+    // Its bubble, and the reply said in the live region.
+    expect(await screen.findAllByText(/this is sample data/)).toHaveLength(2);
   });
 });
 

@@ -93,7 +93,6 @@ export interface AlertsTexts {
   readonly quietSince: (clock: string) => string;
   readonly response: Table<ResponseWord>;
   readonly responseChip: Table<ResponseWord>;
-  readonly carDidA11y: (response: string) => string;
   readonly notified: string;
   readonly notifiedWhy: (reason: string) => string;
   readonly backToNormal: string;
@@ -248,7 +247,6 @@ export interface SettingsTexts {
   readonly breakin: Table<BreakinWord>;
   /** Every mode other than notify and honk gets the siren text. */
   readonly breakinHint: (mode: string, seconds: number) => string;
-  readonly breakinA11y: (mode: string) => string;
   readonly ackTitle: string;
   readonly ackMessage: string;
   readonly ackAgree: string;
@@ -299,8 +297,7 @@ export interface SettingsTexts {
   readonly wifiConnected: string;
   readonly wifiAsking: string;
   readonly wifiSaved: string;
-  readonly wifiSignalA11y: (ssid: string, bars: number) => string;
-  readonly wifiConnectedA11y: string;
+  readonly wifiSignalA11y: (bars: number) => string;
   readonly wifiNeedsPasswordA11y: string;
   readonly wifiProblem: Table<WifiProblemWord>;
   readonly wifiBadPassword: (min: number, max: number) => string;

@@ -13,9 +13,9 @@ const PROMISES: readonly (readonly [IconName, string])[] = [
 /** What the owner gets, in three rows. */
 export function Promises() {
   return (
-    <View style={[panel, styles.panel]}>
+    <View role="list" style={[panel, styles.panel]}>
       {PROMISES.map(([icon, label]) => (
-        <View key={icon} style={styles.row}>
+        <View key={icon} role="listitem" style={styles.row}>
           <IconBadge name={icon} tone={tones.accent} size="sm" />
           <Text style={styles.label}>{label}</Text>
         </View>

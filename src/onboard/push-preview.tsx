@@ -30,6 +30,7 @@ export function PushPreview() {
   return (
     <Animated.View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={t.onboard.previewA11y}
       style={[styles.card, { opacity: progress, transform: [{ translateY }] }]}
     >

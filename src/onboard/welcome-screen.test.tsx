@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, within } from '@testing-library/react-native';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
@@ -9,6 +9,7 @@ import { ApiProvider } from '../api/api-provider';
 import { json, type Reply, type SentRequest } from '../api/fake-fetch';
 import { testClient } from '../api/test-client';
 import { expectConsole } from '../test-kit/console-guard';
+import { withRole } from '../ui/host-query';
 import { ConnectFooter } from './connect-footer';
 import { PROBE_URL } from './outage';
 import { Welcome } from './welcome-screen';
@@ -108,8 +109,15 @@ describe('Welcome', () => {
     expect(await screen.findByText('Know when someone is at your car.')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Know when someone is at your car.' })).toHaveProp('aria-level', 1);
     expect(screen.getByRole('link', { name: 'See exactly what Korvel can access' })).toBeTruthy();
-    expect(screen.getByLabelText(/^Example notification\. Korvel, now\./)).toBeTruthy();
-    expect(screen.getByText('One alert per burst, not one per clip')).toBeTruthy();
+    // The sample notification is one picture; the promises are a list of their own.
+    expect(screen.getByRole('image', { name: /^Example notification\. Korvel, now\./ })).toBeTruthy();
+    const [list] = withRole('list');
+    const promises = withRole('listitem', list);
+    expect(promises.map((item) => within(item).getByText(/./).props.children)).toEqual([
+      'One alert per burst, not one per clip',
+      'See what happened, minute by minute',
+      'Honk, flash or lock from your phone',
+    ]);
     expect(screen.getByRole('button', { name: 'Connect your car' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Just looking? See a demo' })).toBeTruthy();
     expect(events('welcome_view')).toEqual([{}]);

@@ -13,6 +13,7 @@ import { SettingsProvider } from '../api/settings-holder';
 import { useSignedOutReturn } from '../api/use-signed-out-return';
 import { colors } from '../theme';
 import { BootGate } from '../theme/boot-gate';
+import { useFocusFollowsScreen } from '../ui/focus-follows';
 import { HeaderBack } from '../ui/header-back';
 import { LayoutDirection } from '../ui/layout-direction';
 
@@ -57,6 +58,7 @@ export default function RootLayout() {
   useNotificationTapRouting();
   useAppEvents();
   useSignedOutReturn();
+  useFocusFollowsScreen();
 
   return (
     <LayoutDirection>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { BREAKIN_LIMITS, BREAKIN_MODES, type BreakinMode } from '../model/breakin';
 import { colors, radius, space, tones, touchReach, type } from '../theme';
+import { RadioGroup } from '../ui/radio-group';
 
 import { LABEL_INSET } from './settings-rows';
 
@@ -19,30 +20,24 @@ export function BreakinChoices({ mode, onChange }: BreakinChoicesProps) {
   const texts = t.settings;
   return (
     <View style={styles.block}>
-      <View accessibilityRole="radiogroup" accessibilityLabel={texts.whenAlarmLabel} style={styles.choices}>
-        {BREAKIN_MODES.map((choice) => {
-          const chosen = choice === mode;
-          const name = texts.breakin[choice];
-          return (
-            <Pressable
-              key={choice}
-              accessibilityRole="radio"
-              aria-checked={chosen}
-              accessibilityLabel={texts.breakinA11y(name)}
-              onPress={() => onChange(choice)}
-              style={styles.reach}
-            >
-              {({ pressed }) => (
-                <View style={[styles.choice, chosen ? styles.chosen : pressed && styles.pressed]}>
-                  <Text style={[styles.label, chosen && styles.chosenLabel]} numberOfLines={1}>
-                    {name}
-                  </Text>
-                </View>
-              )}
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup
+        label={texts.whenAlarmLabel}
+        choices={BREAKIN_MODES}
+        value={mode}
+        onChange={onChange}
+        choiceLabel={(choice) => texts.breakin[choice]}
+        choiceKey={(choice) => choice}
+        style={styles.choices}
+        choiceStyle={styles.reach}
+      >
+        {(choice, { chosen, pressed }) => (
+          <View style={[styles.choice, chosen ? styles.chosen : pressed && styles.pressed]}>
+            <Text style={[styles.label, chosen && styles.chosenLabel]} numberOfLines={1}>
+              {texts.breakin[choice]}
+            </Text>
+          </View>
+        )}
+      </RadioGroup>
       <Text style={styles.hint}>{texts.breakinHint(mode, SIREN_SECONDS)}</Text>
     </View>
   );

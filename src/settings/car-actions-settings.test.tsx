@@ -54,7 +54,7 @@ async function show(schedule?: Schedule): Promise<SettingsClient & { openSchedul
   return { ...fake, openSchedule };
 }
 
-const choice = (name: string) => screen.getByRole('radio', { name: `When the alarm goes off: ${name}` });
+const choice = (name: string) => screen.getByRole('radio', { name });
 const chosen = () => screen.getByRole('radio', { checked: true }).props.accessibilityLabel;
 const breakinEvents = () => events.filter(([name]) => name === 'setting_change');
 
@@ -66,9 +66,9 @@ describe('CarActionsSettings: break-in choice', () => {
     expect(group).toHaveProp('accessibilityRole', 'radiogroup');
     const radios = within(group).getAllByRole('radio');
     expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
-      'When the alarm goes off: Notify only',
-      'When the alarm goes off: Honk',
-      'When the alarm goes off: Siren',
+      'Notify only',
+      'Honk',
+      'Siren',
     ]);
     expect(radios.map((radio) => radio.props.accessibilityState?.checked)).toEqual([true, false, false]);
   });
@@ -81,7 +81,7 @@ describe('CarActionsSettings: break-in choice', () => {
     expect(alerts.shown.map((a) => a.title)).toEqual(['Before you turn this on']);
     expect(alerts.shown[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Agree']);
     await act(async () => alerts.press('Cancel'));
-    expect(chosen()).toBe('When the alarm goes off: Notify only');
+    expect(chosen()).toBe('Notify only');
     expect(screen.getByText(NOTIFY_HINT)).toBeTruthy();
     expect(breakinEvents()).toEqual([]);
     expect(fake.syncSettings).toHaveBeenCalledTimes(posts);
@@ -91,7 +91,7 @@ describe('CarActionsSettings: break-in choice', () => {
     const fake = await show();
     await userEvent.press(choice('Siren'));
     await act(async () => alerts.press('Agree'));
-    expect(chosen()).toBe('When the alarm goes off: Siren');
+    expect(chosen()).toBe('Siren');
     expect(screen.getByText(SIREN_HINT)).toBeTruthy();
     expect(breakinEvents()).toEqual([['setting_change', { setting: 'breakin', mode: 'siren' }]]);
     await waitFor(() => expect(fake.lastSynced()?.breakin).toBe('siren'));

@@ -1,11 +1,11 @@
 // The pieces every settings section is built from: a titled card, a row, and a pressable row.
 
 import { Children, Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Icon, type IconName, panel, radius, sectionLabel, space, tones, type } from '../theme';
+import { apart } from '../ui/apart';
 import { sectionHeading } from '../ui/heading';
-import { PressCover } from '../ui/press-cover';
 
 const SQUARE = 28;
 const ROW_PADDING = space.md;
@@ -69,8 +69,8 @@ export function SettingsRowFrame({ icon, right, danger = false, children }: Sett
 function RowBody({ icon, label, hint, right, danger = false }: SettingsRowProps & RowLook) {
   return (
     <SettingsRowFrame icon={icon} right={right} danger={danger}>
-      <Text style={[rowText.label, danger && styles.dangerLabel]}>{label}</Text>
-      {hint ? <Text style={rowText.hint}>{hint}</Text> : null}
+      <Text style={[rowText.label, danger && styles.dangerLabel]}>{apart(label)}</Text>
+      {hint ? <Text style={rowText.hint}>{apart(hint)}</Text> : null}
     </SettingsRowFrame>
   );
 }
@@ -91,12 +91,11 @@ export type SettingsLinkProps = Readonly<{
 /** A row that leads somewhere (with a chevron) or, as danger, acts (in the alarm colour). */
 export function SettingsLink({ icon, label, onPress, hint, danger = false }: SettingsLinkProps) {
   return (
-    <PressCover
+    <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={hint ?? undefined}
+      accessibilityLabel={hint ? `${label}, ${hint}` : label}
       onPress={onPress}
-      style={(pressed) => pressed && styles.pressed}
+      style={({ pressed }) => pressed && styles.pressed}
     >
       <RowBody
         icon={icon}
@@ -105,7 +104,7 @@ export function SettingsLink({ icon, label, onPress, hint, danger = false }: Set
         danger={danger}
         right={danger ? null : <Icon name="next" size={18} color={colors.textFaint} />}
       />
-    </PressCover>
+    </Pressable>
   );
 }
 

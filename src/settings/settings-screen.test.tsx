@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router, Stack } from 'expo-router';
-import { userEvent } from '@testing-library/react-native';
+import { userEvent, within } from '@testing-library/react-native';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { offlineError, signedOutError } from '../api/errors';
 import type { Vehicle } from '../api/types';
 import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import { liveRegions } from '../ui/host-query';
 
 import { SettingsScreen } from './settings-screen';
 import {
@@ -113,6 +114,7 @@ describe('SettingsScreen: what it shows', () => {
 
     await flip(screen.getByRole('switch', { name: 'Korvel for Model Y' }));
     expect(await screen.findByText(notice)).toBeTruthy();
+    expect(liveRegions().some((region) => within(region).queryByText(notice) !== null)).toBe(true);
 
     fake.syncSettings.mockResolvedValue(true);
     await flip(screen.getByRole('switch', { name: 'Korvel for Model Y' }));

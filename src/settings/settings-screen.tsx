@@ -9,6 +9,7 @@ import { isVehicleMuted, setVehicleMuted } from '../model/settings';
 import { useSettings } from '../api/settings-holder';
 import { colors, space, type, warningNotice } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
+import { LiveRegion } from '../ui/live-region';
 import { ScreenLoading } from '../ui/screen-loading';
 import { openPairingLink, pairingHint } from '../vehicle/pairing';
 
@@ -65,7 +66,7 @@ export function SettingsScreen() {
     >
       {readFailed ? <Text style={warningNotice}>{texts.readFailedWarning}</Text> : null}
       {storeFailed ? <Text style={warningNotice}>{texts.storeFailedWarning}</Text> : null}
-      {synced ? null : <Text style={warningNotice}>{texts.unsyncedWarning}</Text>}
+      <LiveRegion>{synced ? null : <Text style={warningNotice}>{texts.unsyncedWarning}</Text>}</LiveRegion>
       <HelpSettings />
       <NotificationSettings settings={settings} onChange={update} />
       <CarActionsSettings

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../i18n';
-import { colors, Icon, touchReach } from '../theme';
+import { colors, Icon, space, touchReach } from '../theme';
 
 const GLYPH = 22;
 
@@ -30,6 +30,13 @@ export function HeaderBack() {
 }
 
 const styles = StyleSheet.create({
-  reach: { ...touchReach({ width: GLYPH, height: GLYPH }), alignItems: 'center', justifyContent: 'center' },
+  reach: {
+    ...touchReach({ width: GLYPH, height: GLYPH }),
+    // The browser's header starts at the page's edge: there the touch area begins inside it, so
+    // that the focus ring shows whole.
+    ...(Platform.OS === 'web' ? { marginStart: space.xs } : null),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
 });

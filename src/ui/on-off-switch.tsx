@@ -2,6 +2,8 @@ import { Platform, Pressable, StyleSheet, Switch } from 'react-native';
 
 import { colors, touchReach } from '../theme';
 
+import { spacePresses } from './key-press';
+
 export type OnOffSwitchProps = Readonly<{
   value: boolean;
   onValueChange: (on: boolean) => void;
@@ -20,12 +22,14 @@ const WEB_THUMB = { activeThumbColor: colors.text };
 
 /** An on/off switch with a full-size touch area, read as one switch with its state. */
 export function OnOffSwitch({ value, onValueChange, accessibilityLabel, trackColor }: OnOffSwitchProps) {
+  const toggle = () => onValueChange(!value);
   return (
     <Pressable
       accessibilityRole="switch"
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
-      onPress={() => onValueChange(!value)}
+      onPress={toggle}
+      {...spacePresses(toggle)}
       style={styles.reach}
     >
       <Switch

@@ -1,9 +1,11 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import * as analytics from '../analytics/analytics';
 import { ApiProvider } from '../api/api-provider';
 import { offlineError, signedOutError } from '../api/errors';
 import type { CommandResult, Vehicle } from '../api/types';
+
+import { liveRegions } from '../ui/host-query';
 
 import { CommandRow } from './command-row';
 import { car, carStatus, fakeCommandClient, type FakeCommandClient } from './fake-command-client';
@@ -136,6 +138,18 @@ describe('CommandRow outcomes', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(tileNames()).toEqual(['Honk', 'Flash', 'Fart']);
     expect(commandEvents().at(-1)).toEqual(['command_fail', { action: 'honk', place: 'alert', kind }]);
+  });
+
+  it('says the outcome, success or failure, in a polite live region that was there before it', async () => {
+    fake.script('honk', { ok: true }, offlineError());
+    mount();
+    const [region] = liveRegions();
+    expect(region).toBeEmptyElement();
+    await user().press(screen.getByRole('button', { name: 'Honk' }));
+    expect(within(region).getByText('Honk sent.')).toBeOnTheScreen();
+    await wait(10_100);
+    await user().press(screen.getByRole('button', { name: 'Honk' }));
+    expect(within(region).getByText('Could not reach Korvel.')).toBeOnTheScreen();
   });
 
   it('replaces the waking text by a failure during the resends', async () => {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Vehicle } from '../api/types';
 import { colors, space, type } from '../theme';
+import { LiveRegion } from '../ui/live-region';
 
 import { BlockedNotice } from './blocked-notice';
 import { CommandTile } from './command-tile';
@@ -45,7 +46,7 @@ export function CommandRow({ vehicleId, vehicle, onCommand, place, compact = fal
           />
         ))}
       </View>
-      {outcome ? <Text style={styles.outcome}>{outcome}</Text> : null}
+      <LiveRegion>{outcome ? <Text style={styles.outcome}>{outcome}</Text> : null}</LiveRegion>
     </View>
   );
 }

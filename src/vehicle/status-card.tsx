@@ -5,6 +5,7 @@ import { bidi, t } from '../i18n';
 import { BrandTile } from '../theme/brand';
 import { colors, type IconName, panel, radius, space, type Tone, tones, type } from '../theme';
 import { IconBadge } from '../ui/icon-badge';
+import { LiveRegion } from '../ui/live-region';
 import { Pill } from '../ui/pill';
 
 import { CommandRow } from './command-row';
@@ -106,7 +107,7 @@ export function StatusCard({ vehicle, now, showName, onChanged }: StatusCardProp
         </Pressable>
       ) : null}
 
-      {outcome ? <Text style={styles.muted}>{outcome}</Text> : null}
+      <LiveRegion>{outcome ? <Text style={styles.muted}>{outcome}</Text> : null}</LiveRegion>
 
       <CommandRow vehicleId={vehicle.id} vehicle={vehicle} onCommand={onChanged} place="home" compact />
     </View>

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WifiNetwork } from '../api/types';
 import { t } from '../i18n';
 import { colors, Icon, space, type } from '../theme';
-import { PressCover } from '../ui/press-cover';
+import { apart } from '../ui/apart';
 import { needsPassword, signalBars } from './wifi-model';
 
 const BAR_NUMBERS = [1, 2, 3, 4] as const;
@@ -28,14 +28,6 @@ export type WifiRowProps = Readonly<{
   onPress: () => void;
 }>;
 
-function rowLabel(network: WifiNetwork, level: number): string {
-  const { settings } = t;
-  let label = settings.wifiSignalA11y(network.ssid, level);
-  if (network.active) label += `, ${settings.wifiConnectedA11y}`;
-  if (needsPassword(network)) label += `, ${settings.wifiNeedsPasswordA11y}`;
-  return label;
-}
-
 function rowNote(network: WifiNetwork, pending: boolean): string | null {
   if (network.active) return t.settings.wifiConnected;
   if (pending) return t.settings.wifiAsking;
@@ -48,27 +40,31 @@ export function WifiRow({ network, pending, onPress }: WifiRowProps) {
   const level = signalBars(network.signal);
   const disabled = network.active || pending;
   const note = rowNote(network, pending);
+  // Read as drawn, name and note, then the bars and the lock.
+  const label = [network.ssid, note, t.settings.wifiSignalA11y(level), needsPassword(network) ? t.settings.wifiNeedsPasswordA11y : null]
+    .filter((part) => part !== null)
+    .join(', ');
   return (
-    <PressCover
+    <Pressable
       accessibilityRole="button"
-      accessibilityLabel={rowLabel(network, level)}
+      accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      style={(pressed) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <SignalBars level={level} />
       <View style={styles.names}>
         <Text style={styles.ssid} numberOfLines={1}>
-          {network.ssid}
+          {apart(network.ssid)}
         </Text>
         {note !== null ? (
           <Text style={[styles.note, network.active && styles.noteActive]} numberOfLines={1}>
-            {note}
+            {apart(note)}
           </Text>
         ) : null}
       </View>
       {needsPassword(network) ? <Icon name="lock" size={15} /> : null}
-    </PressCover>
+    </Pressable>
   );
 }
 

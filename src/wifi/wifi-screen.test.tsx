@@ -11,6 +11,7 @@ import { createMockClient } from '../api/demo-backend';
 import { makeError, offlineError, signedOutError } from '../api/errors';
 import type { ApiClient, WifiNetwork, WifiState } from '../api/types';
 import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import { liveRegions } from '../ui/host-query';
 import { WifiScreen } from './wifi-screen';
 import { ModeGate } from '../alerts/home-test-kit';
 
@@ -116,8 +117,8 @@ describe('what the screen shows', () => {
 
     await act(async () => answer(report()));
     expect(screen.getByText('The box is on Home.')).toBeTruthy();
-    expect(row(/^Home, signal 4 of 4, connected$/)).toBeTruthy();
-    expect(row(/^Office, signal 3 of 4$/)).toBeTruthy();
+    expect(row(/^Home, Connected, signal 4 of 4$/)).toBeTruthy();
+    expect(row(/^Office, Saved, signal 3 of 4$/)).toBeTruthy();
     expect(row(/^Neighbour, signal 1 of 4, needs a password$/)).toBeTruthy();
     expect(row(/^Cafe, signal 2 of 4$/)).toBeTruthy();
     expect(screen.getByText('Connected')).toBeTruthy();
@@ -185,6 +186,9 @@ describe('polling while a join waits', () => {
     const { fake } = open({ wifi: async () => answers.shift() ?? report({ status: 'applied', requestedSsid: 'Office' }) });
     expect(await screen.findByText(/Waiting for the box to join Office/)).toBeTruthy();
     expect(screen.getByText('Asking the box…')).toBeTruthy();
+    expect(row(/^Office, Asking the box…, signal 3 of 4$/)).toBeDisabled();
+    expect(liveRegions()).toHaveLength(1);
+    expect(liveRegions()[0]).toHaveTextContent(/^Waiting for the box to join Office/);
 
     await advance(15_000);
     expect(fake.getWifi).toHaveBeenCalledTimes(2);

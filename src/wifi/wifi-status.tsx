@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { WifiState } from '../api/types';
 import { t } from '../i18n';
 import { colors, Icon, radius, space, tones, type } from '../theme';
-import { joinNotice } from './wifi-model';
+import { LiveRegion } from '../ui/live-region';
+import { joinNotice, type JoinNotice } from './wifi-model';
 
 /** Which network the box is on, as it last reported. */
 export function WifiStatusLine({ currentSsid }: { currentSsid: string | null }) {
@@ -16,10 +17,13 @@ export function WifiStatusLine({ currentSsid }: { currentSsid: string | null }) 
   );
 }
 
-/** The waiting or failure notice of the last join request, when it has one. */
+/** The waiting or failure notice of the last join request, when it has one, said as it comes. */
 export function WifiJoinNotice({ wifi }: { wifi: WifiState }) {
   const notice = joinNotice(wifi);
-  if (notice === null) return null;
+  return <LiveRegion>{notice === null ? null : <NoticeBox notice={notice} />}</LiveRegion>;
+}
+
+function NoticeBox({ notice }: { notice: JoinNotice }) {
   if (notice.kind === 'pending') {
     return (
       <View style={[styles.notice, styles.pending]}>

@@ -60,7 +60,6 @@ export const alerts = {
     fart: 'ضرطة',
     siren: 'زامور وإيماض',
   },
-  carDidA11y: (response) => `السيارة: ${response}`,
   notified: 'أرسلنا إليك إشعارًا',
   notifiedWhy: (reason) => `أرسلنا إليك إشعارًا: ${reason}`,
   backToNormal: 'عاد كل شيء إلى طبيعته',

@@ -103,7 +103,6 @@ describe('Arabic sentences with a choice', () => {
   });
 
   it('puts labels in unchanged and joins the one-letter prepositions', () => {
-    expect(alerts.carDidA11y(alerts.responseChip.siren)).toBe('السيارة: زامور وإيماض');
     expect(alerts.commandSent(alerts.commandHonk)).toBe('أُرسل: زامور.');
     expect(alerts.cameraAngle('left repeater')).toBe('كاميرا left repeater');
     expect(schedule.minutesEarlierA11y(schedule.from, 30)).toBe('من أبكر بـ30 دقيقة');

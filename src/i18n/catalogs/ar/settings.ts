@@ -26,7 +26,6 @@ export const settings = {
     }
     return `تطلق السيارة الزامور وتومض مرارًا حتى ${seconds} ثانية حين ينطلق إنذارها. تتوقف مبكرًا إذا انتهى الإنذار، ويمكنك إيقافها في أي وقت من التنبيه.`;
   },
-  breakinA11y: (mode) => `حين ينطلق الإنذار: ${mode}`,
   ackTitle: 'قبل أن تشغّل هذا',
   ackMessage:
     'بتفعيل هذه الميزة تؤكد أن التشغيل التلقائي للزامور والأنوار مسموح به حيث تُستخدم مركبتك، وأنك مسؤول عن استخدامه.',
@@ -83,8 +82,7 @@ export const settings = {
   wifiConnected: 'متصلة',
   wifiAsking: 'جارٍ سؤال الجهاز…',
   wifiSaved: 'محفوظة',
-  wifiSignalA11y: (ssid, bars) => `${ssid}، الإشارة ${bars} من 4`,
-  wifiConnectedA11y: 'متصلة',
+  wifiSignalA11y: (bars) => `الإشارة ${bars} من 4`,
   wifiNeedsPasswordA11y: 'تحتاج إلى كلمة مرور',
   wifiProblem: {
     'no-network': 'اختر شبكة أولًا.',

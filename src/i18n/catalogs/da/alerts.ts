@@ -50,7 +50,6 @@ export const alerts = {
     fart: 'Pruttede',
     siren: 'Dyttede og blinkede',
   },
-  carDidA11y: (response) => `bilen ${response.toLowerCase()}`,
   notified: 'Gav dig besked',
   notifiedWhy: (reason) => `Gav dig besked: ${reason}`,
   backToNormal: 'Tilbage til normal',

@@ -26,7 +26,6 @@ export const settings = {
     }
     return `Bilen dytter og blinker gentagne gange i op til ${seconds} sekunder, når dens alarm går i gang. Den stopper før, hvis alarmen slutter, og du kan altid stoppe den fra hændelsen.`;
   },
-  breakinA11y: (mode) => `Når alarmen går i gang: ${mode}`,
   ackTitle: 'Før du slår dette til',
   ackMessage:
     'Ved at slå denne funktion til bekræfter du, at automatisk aktivering af horn og lys er tilladt der, hvor dit køretøj bruges, og at du er ansvarlig for brugen af den.',
@@ -85,8 +84,7 @@ export const settings = {
   wifiConnected: 'Forbundet',
   wifiAsking: 'Spørger boksen…',
   wifiSaved: 'Gemt',
-  wifiSignalA11y: (ssid, bars) => `${ssid}, signal ${bars} af 4`,
-  wifiConnectedA11y: 'forbundet',
+  wifiSignalA11y: (bars) => `signal ${bars} af 4`,
   wifiNeedsPasswordA11y: 'kræver en adgangskode',
   wifiProblem: {
     'no-network': 'Vælg et netværk først.',

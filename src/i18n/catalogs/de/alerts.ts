@@ -50,7 +50,6 @@ export const alerts = {
     fart: 'Gefurzt',
     siren: 'Gehupt und geblinkt',
   },
-  carDidA11y: (response) => `Auto: ${response.toLowerCase()}`,
   notified: 'Du wurdest benachrichtigt',
   notifiedWhy: (reason) => `Du wurdest benachrichtigt: ${reason}`,
   backToNormal: 'Wieder normal',

@@ -95,8 +95,7 @@ describe('German sentences with a choice', () => {
     expect(settings.breakinHint(mode, 30)).toBe(expected);
   });
 
-  it('lower-cases the whole chip in carDidA11y and puts an unknown camera after the word', () => {
-    expect(alerts.carDidA11y(alerts.responseChip.siren)).toBe('Auto: gehupt und geblinkt');
+  it('puts an unknown camera after the word', () => {
     expect(alerts.cameraAngle('left repeater')).toBe('Kamera left repeater');
   });
 });

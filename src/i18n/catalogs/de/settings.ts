@@ -28,7 +28,6 @@ export const settings = {
     }
     return `Das Auto hupt und blinkt wiederholt bis zu ${seconds} Sekunden, wenn sein Alarm losgeht. Es hört früher auf, wenn der Alarm endet, und du kannst es jederzeit aus der Meldung stoppen.`;
   },
-  breakinA11y: (mode) => `Wenn der Alarm losgeht: ${mode}`,
   ackTitle: 'Bevor du das einschaltest',
   ackMessage:
     'Mit dem Aktivieren dieser Funktion bestätigst du, dass das automatische Auslösen von Hupe und Licht dort erlaubt ist, wo dein Fahrzeug genutzt wird, und dass du für die Nutzung verantwortlich bist.',
@@ -87,8 +86,7 @@ export const settings = {
   wifiConnected: 'Verbunden',
   wifiAsking: 'Box wird gefragt…',
   wifiSaved: 'Gespeichert',
-  wifiSignalA11y: (ssid, bars) => `${ssid}, Signal ${bars} von 4`,
-  wifiConnectedA11y: 'verbunden',
+  wifiSignalA11y: (bars) => `Signal ${bars} von 4`,
   wifiNeedsPasswordA11y: 'braucht ein Passwort',
   wifiProblem: {
     'no-network': 'Wähle zuerst ein Netzwerk.',

@@ -50,7 +50,6 @@ export const alerts = {
     fart: 'Farted',
     siren: 'Honked and flashed',
   },
-  carDidA11y: (response) => `car ${response.toLowerCase()}`,
   notified: 'Notified you',
   notifiedWhy: (reason) => `Notified you: ${reason}`,
   backToNormal: 'Back to normal',

@@ -63,10 +63,6 @@ describe('English sentences with a choice', () => {
 });
 
 describe('English arguments', () => {
-  it('lower-cases the chip in carDidA11y', () => {
-    expect(alerts.carDidA11y(alerts.responseChip.siren)).toBe('car honked and flashed');
-  });
-
   it('takes the place first in parkThere and the car first in carNotSaidYet', () => {
     expect(schedule.parkThere('home', 'Model Y')).toBe(
       'Park at home, then tap below. Model Y says where it is, so this never needs your phone.',

@@ -26,7 +26,6 @@ export const settings = {
     }
     return `The car honks and flashes repeatedly for up to ${seconds} seconds when its alarm goes off. It stops early if the alarm ends, and you can stop it anytime from the alert.`;
   },
-  breakinA11y: (mode) => `When the alarm goes off: ${mode}`,
   ackTitle: 'Before you turn this on',
   ackMessage:
     'By enabling this feature you confirm that automatic horn and light activation is permitted where your vehicle is used, and that you are responsible for its use.',
@@ -84,8 +83,7 @@ export const settings = {
   wifiConnected: 'Connected',
   wifiAsking: 'Asking the box…',
   wifiSaved: 'Saved',
-  wifiSignalA11y: (ssid, bars) => `${ssid}, signal ${bars} of 4`,
-  wifiConnectedA11y: 'connected',
+  wifiSignalA11y: (bars) => `signal ${bars} of 4`,
   wifiNeedsPasswordA11y: 'needs a password',
   wifiProblem: {
     'no-network': 'Pick a network first.',

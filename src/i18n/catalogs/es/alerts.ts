@@ -50,7 +50,6 @@ export const alerts = {
     fart: 'Pedorreta',
     siren: 'Claxon y ráfagas',
   },
-  carDidA11y: (response) => `el coche: ${response.toLowerCase()}`,
   notified: 'Te avisamos',
   notifiedWhy: (reason) => `Te avisamos: ${reason}`,
   backToNormal: 'Todo normal de nuevo',

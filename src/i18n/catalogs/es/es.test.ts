@@ -93,8 +93,7 @@ describe('Spanish sentences with a choice', () => {
     expect(settings.breakinHint(mode, 30)).toBe(expected);
   });
 
-  it('lower-cases the whole label in carDidA11y and commandSent', () => {
-    expect(alerts.carDidA11y(alerts.responseChip.siren)).toBe('el coche: claxon y ráfagas');
+  it('lower-cases the label in commandSent', () => {
     expect(alerts.commandSent(alerts.commandLock)).toBe('Enviado: bloquear.');
   });
 

@@ -28,7 +28,6 @@ export const settings = {
     }
     return `El coche toca el claxon y da ráfagas repetidamente hasta ${seconds} segundos cuando suena su alarma. Se detiene antes si la alarma termina, y puedes pararlo cuando quieras desde la alerta.`;
   },
-  breakinA11y: (mode) => `Cuando suena la alarma: ${mode}`,
   ackTitle: 'Antes de activarlo',
   ackMessage:
     'Al activar esta función confirmas que el accionamiento automático del claxon y las luces está permitido donde se usa tu vehículo, y que eres responsable de su uso.',
@@ -86,8 +85,7 @@ export const settings = {
   wifiConnected: 'Conectada',
   wifiAsking: 'Preguntando a la caja…',
   wifiSaved: 'Guardada',
-  wifiSignalA11y: (ssid, bars) => `${ssid}, señal ${bars} de 4`,
-  wifiConnectedA11y: 'conectada',
+  wifiSignalA11y: (bars) => `señal ${bars} de 4`,
   wifiNeedsPasswordA11y: 'necesita contraseña',
   wifiProblem: {
     'no-network': 'Elige primero una red.',

@@ -50,7 +50,6 @@ export const alerts = {
     fart: 'Pet',
     siren: 'Klaxon et phares',
   },
-  carDidA11y: (response) => `la voiture : ${response.toLowerCase()}`,
   notified: 'Vous avez été prévenu',
   notifiedWhy: (reason) => `Vous avez été prévenu : ${reason}`,
   backToNormal: 'Retour à la normale',

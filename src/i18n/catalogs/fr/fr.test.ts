@@ -97,15 +97,6 @@ describe('French sentences with a choice', () => {
     expect(settings.breakinHint(mode, 30)).toBe(expected);
   });
 
-  it.each([
-    ['honk', 'la voiture : klaxon'],
-    ['flash', 'la voiture : appels de phares'],
-    ['fart', 'la voiture : pet'],
-    ['siren', 'la voiture : klaxon et phares'],
-  ] as const)('carDidA11y lower-cases the %s chip', (response, expected) => {
-    expect(alerts.carDidA11y(alerts.responseChip[response])).toBe(expected);
-  });
-
   it('puts an unknown camera after the word', () => {
     expect(alerts.cameraAngle('left repeater')).toBe('caméra left repeater');
   });

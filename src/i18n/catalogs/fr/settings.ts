@@ -30,7 +30,6 @@ export const settings = {
     }
     return `La voiture klaxonne et clignote de façon répétée jusqu'à ${seconds} secondes quand son alarme se déclenche. Elle s'arrête plus tôt si l'alarme cesse, et vous pouvez l'arrêter à tout moment depuis l'alerte.`;
   },
-  breakinA11y: (mode) => `Quand l'alarme se déclenche : ${mode}`,
   ackTitle: "Avant d'activer cette fonction",
   ackMessage:
     'En activant cette fonction, vous confirmez que le déclenchement automatique du klaxon et des phares est autorisé là où votre véhicule est utilisé, et que vous êtes responsable de son utilisation.',
@@ -89,8 +88,7 @@ export const settings = {
   wifiConnected: 'Connecté',
   wifiAsking: 'Demande au boîtier…',
   wifiSaved: 'Enregistré',
-  wifiSignalA11y: (ssid, bars) => `${ssid}, signal ${bars} sur 4`,
-  wifiConnectedA11y: 'connecté',
+  wifiSignalA11y: (bars) => `signal ${bars} sur 4`,
   wifiNeedsPasswordA11y: 'mot de passe requis',
   wifiProblem: {
     'no-network': "Choisissez d'abord un réseau.",

@@ -64,7 +64,6 @@ export const alerts = {
     fart: 'הפליץ',
     siren: 'צפר והבהב',
   },
-  carDidA11y: (response) => `הרכב ${response}`,
   notified: 'נשלחה אליך התראה',
   notifiedWhy: (reason) => `נשלחה אליך התראה: ${reason}`,
   backToNormal: 'חזר לשגרה',

@@ -118,8 +118,7 @@ describe('Hebrew sentences with a choice', () => {
     expect(schedule.minutesEarlierA11y(schedule.from, 30)).toBe('מ־ 30 דקות מוקדם יותר');
   });
 
-  it('keeps the chip as it comes and says the command is on its way', () => {
-    expect(alerts.carDidA11y(alerts.responseChip.siren)).toBe('הרכב צפר והבהב');
+  it('says the command is on its way', () => {
     expect(alerts.commandSent(alerts.commandHonk)).toBe('צפירה בדרך.');
   });
 });

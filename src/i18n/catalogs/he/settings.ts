@@ -24,7 +24,6 @@ export const settings = {
     if (mode === 'honk') return 'הרכב צופר פעם אחת ומהבהב באורות, לבד, ברגע שהאזעקה שלו נדלקת.';
     return `הרכב צופר ומהבהב שוב ושוב עד ${seconds} שניות כשהאזעקה נדלקת. זה נעצר מוקדם אם האזעקה מפסיקה, ואפשר לעצור בכל רגע מתוך ההתראה.`;
   },
-  breakinA11y: (mode) => `כשהאזעקה נדלקת: ${mode}`,
   ackTitle: 'לפני שמפעילים את זה',
   ackMessage:
     'בהפעלת התכונה הזאת אתם מאשרים שהפעלה אוטומטית של צופר ואורות מותרת במקום שבו הרכב שלכם נמצא בשימוש, ושאתם אחראים לשימוש בה.',
@@ -82,8 +81,7 @@ export const settings = {
   wifiConnected: 'מחוברת',
   wifiAsking: 'שואלים את הקופסה…',
   wifiSaved: 'שמורה',
-  wifiSignalA11y: (ssid, bars) => `${ssid}, קליטה ${bars} מתוך 4`,
-  wifiConnectedA11y: 'מחוברת',
+  wifiSignalA11y: (bars) => `קליטה ${bars} מתוך 4`,
   wifiNeedsPasswordA11y: 'צריכה סיסמה',
   wifiProblem: {
     'no-network': 'קודם בחרו רשת.',

@@ -50,7 +50,6 @@ export const alerts = {
     fart: 'Scoreggia',
     siren: 'Clacson e fari',
   },
-  carDidA11y: (response) => `l'auto: ${response.toLowerCase()}`,
   notified: 'Ti abbiamo avvisato',
   notifiedWhy: (reason) => `Ti abbiamo avvisato: ${reason}`,
   backToNormal: 'Tornato alla normalità',

@@ -92,8 +92,7 @@ describe('Italian sentences with a choice', () => {
     expect(schedule.minutesLaterA11y(schedule.until, 30)).toBe('Fino alle: 30 minuti dopo');
   });
 
-  it('lower-cases the chip in carDidA11y and puts an unknown camera after the word', () => {
-    expect(alerts.carDidA11y(alerts.responseChip.siren)).toBe("l'auto: clacson e fari");
+  it('puts an unknown camera after the word', () => {
     expect(alerts.cameraAngle('left repeater')).toBe('telecamera left repeater');
   });
 });

@@ -27,7 +27,6 @@ export const settings = {
     }
     return `L'auto suona e lampeggia ripetutamente fino a ${seconds} secondi quando scatta il suo allarme. Si ferma prima se l'allarme finisce, e puoi fermarla in qualsiasi momento dall'avviso.`;
   },
-  breakinA11y: (mode) => `Quando scatta l'allarme: ${mode}`,
   ackTitle: 'Prima di attivarla',
   ackMessage:
     "Attivando questa funzione confermi che l'azionamento automatico di clacson e fari è consentito dove viene usato il tuo veicolo, e che sei responsabile del suo uso.",
@@ -86,8 +85,7 @@ export const settings = {
   wifiConnected: 'Connessa',
   wifiAsking: 'Richiesta al box…',
   wifiSaved: 'Salvata',
-  wifiSignalA11y: (ssid, bars) => `${ssid}, segnale ${bars} su 4`,
-  wifiConnectedA11y: 'connessa',
+  wifiSignalA11y: (bars) => `segnale ${bars} su 4`,
   wifiNeedsPasswordA11y: 'richiede una password',
   wifiProblem: {
     'no-network': 'Prima scegli una rete.',

@@ -50,7 +50,6 @@ export const alerts = {
     fart: 'Scheet gelaten',
     siren: 'Getoeterd en geknipperd',
   },
-  carDidA11y: (response) => `auto ${response.toLowerCase()}`,
   notified: 'Je hebt een melding gekregen',
   notifiedWhy: (reason) => `Je hebt een melding gekregen: ${reason}`,
   backToNormal: 'Weer normaal',

@@ -90,8 +90,7 @@ describe('Dutch sentences with a choice', () => {
     expect(settings.breakinHint(mode, 30)).toBe(expected);
   });
 
-  it('lower-cases the chip in carDidA11y and joins an unknown camera with a hyphen', () => {
-    expect(alerts.carDidA11y(alerts.responseChip.siren)).toBe('auto getoeterd en geknipperd');
+  it('joins an unknown camera with a hyphen', () => {
     expect(alerts.cameraAngle('left repeater')).toBe('left repeater-camera');
     expect(schedule.untilOnDay('07:00', schedule.weekdayName[0])).toBe('Tot 07:00 op maandag');
   });

@@ -28,7 +28,6 @@ export const settings = {
     }
     return `De auto toetert en knippert herhaaldelijk, tot ${seconds} seconden, wanneer zijn alarm afgaat. Hij stopt eerder als het alarm stopt, en je kunt hem altijd stoppen vanuit de melding.`;
   },
-  breakinA11y: (mode) => `Wanneer het alarm afgaat: ${mode}`,
   ackTitle: 'Voordat je dit aanzet',
   ackMessage:
     'Door deze functie in te schakelen bevestig je dat het automatisch activeren van claxon en lichten is toegestaan waar je voertuig wordt gebruikt, en dat je verantwoordelijk bent voor het gebruik ervan.',
@@ -87,8 +86,7 @@ export const settings = {
   wifiConnected: 'Verbonden',
   wifiAsking: 'De box wordt gevraagd…',
   wifiSaved: 'Opgeslagen',
-  wifiSignalA11y: (ssid, bars) => `${ssid}, signaal ${bars} van 4`,
-  wifiConnectedA11y: 'verbonden',
+  wifiSignalA11y: (bars) => `signaal ${bars} van 4`,
   wifiNeedsPasswordA11y: 'heeft een wachtwoord nodig',
   wifiProblem: {
     'no-network': 'Kies eerst een netwerk.',

@@ -50,7 +50,6 @@ export const alerts = {
     fart: 'Fjertet',
     siren: 'Tutet og blinket',
   },
-  carDidA11y: (response) => `bilen ${response.toLowerCase()}`,
   notified: 'Varslet deg',
   notifiedWhy: (reason) => `Varslet deg: ${reason}`,
   backToNormal: 'Tilbake til normalen',

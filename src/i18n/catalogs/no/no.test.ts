@@ -89,8 +89,7 @@ describe('Norwegian sentences with a choice', () => {
     expect(settings.breakinHint(mode, 30)).toBe(expected);
   });
 
-  it('lower-cases the chip in carDidA11y and joins the camera with a hyphen', () => {
-    expect(alerts.carDidA11y(alerts.responseChip.siren)).toBe('bilen tutet og blinket');
+  it('joins the camera with a hyphen', () => {
     expect(alerts.cameraAngle('left repeater')).toBe('left repeater-kamera');
   });
 });

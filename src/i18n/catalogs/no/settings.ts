@@ -26,7 +26,6 @@ export const settings = {
     }
     return `Bilen tuter og blinker gjentatte ganger i opptil ${seconds} sekunder når alarmen går. Den stopper tidligere om alarmen slutter, og du kan stoppe den når som helst fra varselet.`;
   },
-  breakinA11y: (mode) => `Når alarmen går: ${mode}`,
   ackTitle: 'Før du slår på dette',
   ackMessage:
     'Ved å slå på denne funksjonen bekrefter du at automatisk bruk av horn og lys er tillatt der kjøretøyet ditt brukes, og at du er ansvarlig for bruken.',
@@ -85,8 +84,7 @@ export const settings = {
   wifiConnected: 'Tilkoblet',
   wifiAsking: 'Spør boksen…',
   wifiSaved: 'Lagret',
-  wifiSignalA11y: (ssid, bars) => `${ssid}, signal ${bars} av 4`,
-  wifiConnectedA11y: 'tilkoblet',
+  wifiSignalA11y: (bars) => `signal ${bars} av 4`,
   wifiNeedsPasswordA11y: 'trenger et passord',
   wifiProblem: {
     'no-network': 'Velg et nettverk først.',

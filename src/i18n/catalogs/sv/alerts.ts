@@ -50,7 +50,6 @@ export const alerts = {
     fart: 'Pruttade',
     siren: 'Tutade och blinkade',
   },
-  carDidA11y: (response) => `bilen ${response.toLowerCase()}`,
   notified: 'Meddelade dig',
   notifiedWhy: (reason) => `Meddelade dig: ${reason}`,
   backToNormal: 'Tillbaka till det normala',

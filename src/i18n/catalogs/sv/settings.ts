@@ -26,7 +26,6 @@ export const settings = {
     }
     return `Bilen tutar och blinkar upprepade gånger i upp till ${seconds} sekunder när larmet går. Den slutar tidigare om larmet tystnar, och du kan stoppa den när som helst från händelsen.`;
   },
-  breakinA11y: (mode) => `När larmet går: ${mode}`,
   ackTitle: 'Innan du slår på det här',
   ackMessage:
     'Genom att aktivera den här funktionen bekräftar du att automatisk aktivering av signalhorn och ljus är tillåten där ditt fordon används, och att du ansvarar för hur den används.',
@@ -85,8 +84,7 @@ export const settings = {
   wifiConnected: 'Ansluten',
   wifiAsking: 'Frågar boxen…',
   wifiSaved: 'Sparat',
-  wifiSignalA11y: (ssid, bars) => `${ssid}, signal ${bars} av 4`,
-  wifiConnectedA11y: 'ansluten',
+  wifiSignalA11y: (bars) => `signal ${bars} av 4`,
   wifiNeedsPasswordA11y: 'kräver ett lösenord',
   wifiProblem: {
     'no-network': 'Välj ett nätverk först.',

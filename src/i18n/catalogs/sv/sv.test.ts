@@ -90,8 +90,7 @@ describe('Swedish sentences with a choice', () => {
     expect(settings.breakinHint(mode, 30)).toBe(expected);
   });
 
-  it('lower-cases the chip in carDidA11y and joins the camera with a hyphen', () => {
-    expect(alerts.carDidA11y(alerts.responseChip.siren)).toBe('bilen tutade och blinkade');
+  it('joins the camera with a hyphen', () => {
     expect(alerts.cameraAngle('left repeater')).toBe('left repeater-kamera');
   });
 });

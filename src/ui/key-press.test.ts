@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+
+import { arrowStep, spacePresses } from './key-press';
+
+describe('arrowStep', () => {
+  it.each([
+    ['ArrowRight', 0, false, 1],
+    ['ArrowDown', 0, false, 1],
+    ['ArrowLeft', 1, false, 0],
+    ['ArrowUp', 1, false, 0],
+    // Past either end it comes round.
+    ['ArrowRight', 2, false, 0],
+    ['ArrowLeft', 0, false, 2],
+    // Right to left, the row is mirrored: left is forward.
+    ['ArrowLeft', 0, true, 1],
+    ['ArrowRight', 0, true, 2],
+    ['ArrowDown', 2, true, 0],
+  ])('%s from %i (right to left: %p) goes to %i of three', (key, from, rtl, to) => {
+    expect(arrowStep(key, from, 3, rtl)).toBe(to);
+  });
+
+  it.each(['Enter', ' ', 'Tab', 'Home', 'a'])('leaves %p to others', (key) => {
+    expect(arrowStep(key, 1, 3, false)).toBeNull();
+  });
+});
+
+describe('spacePresses', () => {
+  const press = (props: object, key: string, repeat = false) => {
+    const event = { key, repeat, currentTarget: null, preventDefault: jest.fn() };
+    (props as { onKeyDown: (e: typeof event) => void }).onKeyDown(event);
+    return event.preventDefault;
+  };
+
+  it('in the browser, presses once for Space, keeps a held Space from scrolling, and leaves other keys', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    const props = spacePresses(onPress);
+    expect(press(props, ' ')).toHaveBeenCalled();
+    expect(press(props, ' ', true)).toHaveBeenCalled();
+    expect(press(props, 'Enter')).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives Android nothing: its own keys click a focused control', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    expect(spacePresses(jest.fn())).toEqual({});
+  });
+});
