@@ -177,6 +177,12 @@ export default [
       assert.equal(await radii.getByRole('radio').count(), 3, 'the radius choices form a named group');
       await radio(page, 'work', 500).click();
       assert.equal(await radio(page, 'work', 500).getAttribute('aria-checked'), 'true');
+      // By keyboard: the arrows move the choice and the focus with it.
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await radio(page, 'work', 200).getAttribute('aria-checked'), 'true');
+      assert.equal(await radio(page, 'work', 200).evaluate((el) => el === document.activeElement), true);
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await radio(page, 'work', 500).getAttribute('aria-checked'), 'true');
       await screenshot('work-setup');
 
       await page.getByRole('button', { name: 'My car is at work now' }).click();
@@ -235,13 +241,23 @@ export default [
       await page.getByRole('radio', { name: '10:00', exact: true }).waitFor();
       assert.equal(await page.getByRole('radio', { name: '10:00', exact: true }).getAttribute('aria-checked'), 'true');
       await screenshot('picker');
-      await page.getByRole('radio', { name: '12:00', exact: true }).click();
+      // By keyboard: the arrows move the focus down the times, Space picks the focused one.
+      await page.getByRole('radio', { name: '10:00', exact: true }).focus();
+      for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowDown');
+      assert.equal(await page.getByRole('radio', { name: '12:00', exact: true }).evaluate((el) => el === document.activeElement), true);
+      await page.keyboard.press(' ');
       await page.getByRole('button', { name: 'Until 12:00' }).waitFor();
       await page.getByText('12 hours').waitFor();
 
-      await page.getByRole('checkbox', { name: 'Tuesday', exact: true }).click();
+      await page.getByRole('checkbox', { name: 'Tuesday', exact: true }).focus();
+      await page.keyboard.press(' ');
+      assert.equal(await page.getByRole('checkbox', { name: 'Tuesday', exact: true }).getAttribute('aria-checked'), 'true');
       await page.getByRole('radio', { name: 'Honk', exact: true }).click();
       await page.getByText('Sound the horn once.').waitFor();
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await page.getByRole('radio', { name: 'Flash', exact: true }).getAttribute('aria-checked'), 'true');
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await page.getByRole('radio', { name: 'Honk', exact: true }).getAttribute('aria-checked'), 'true');
       await screenshot('honk');
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import { ACTION_CHOSEN_TONE, ACTION_ICON } from '../alerts/schedule-now';
 import { t } from '../i18n';
 import { RESPONSE_ACTIONS, type ResponseAction } from '../model/schedule';
 import { colors, Icon, radius, space, tones, type } from '../theme';
+import { radioKeys } from '../ui/radio-group';
 
 export type ActionPickerProps = Readonly<{
   /** Null: the hours hold more than one action. */
@@ -13,10 +14,12 @@ export type ActionPickerProps = Readonly<{
 
 /** One tile per response action, and the hint of the chosen one. */
 export function ActionPicker({ action, onAction }: ActionPickerProps) {
+  const chosenIndex = action === null ? -1 : RESPONSE_ACTIONS.indexOf(action);
+  const choose = (index: number) => onAction(RESPONSE_ACTIONS[index]);
   return (
     <View style={styles.wrap}>
       <View accessibilityRole="radiogroup" accessibilityLabel={t.settings.sectionCarActions} style={styles.tiles}>
-        {RESPONSE_ACTIONS.map((each) => {
+        {RESPONSE_ACTIONS.map((each, index) => {
           const selected = each === action;
           const tone = tones[ACTION_CHOSEN_TONE[each]];
           const tint = selected ? tone.fg : colors.textMuted;
@@ -27,6 +30,7 @@ export function ActionPicker({ action, onAction }: ActionPickerProps) {
               aria-checked={selected}
               accessibilityLabel={t.schedule.action[each]}
               onPress={() => onAction(each)}
+              {...radioKeys(index, RESPONSE_ACTIONS.length, chosenIndex, choose)}
               style={({ pressed }) => [
                 styles.tile,
                 selected && { backgroundColor: tone.fill, borderColor: tone.edge },

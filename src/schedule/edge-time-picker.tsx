@@ -8,6 +8,7 @@ import { colors, Icon, numeric, radius, space, tones, touchReach, type } from '.
 
 import { edgeBounds, type RangeEdge, type Selection, STEP_MINUTES } from './week-edit';
 import { sectionHeading } from '../ui/heading';
+import { radioKeys } from '../ui/radio-group';
 
 export type EdgeChoice = Readonly<{
   minute: number;
@@ -115,6 +116,9 @@ export function TimePicker({ edge, range, onPick, onClose }: TimePickerProps) {
                 aria-checked={selected}
                 accessibilityLabel={choiceLabel(choice)}
                 onPress={() => onPick(choice.minute)}
+                {...radioKeys(index, choices.length, marked, (next) => onPick(choices[next].minute), {
+                  arrowsChoose: false,
+                })}
                 style={({ pressed }) => [styles.row, selected && styles.marked, pressed && styles.rowPressed]}
               >
                 <Text style={[styles.clock, numeric, selected && styles.markedClock]}>{minuteLabel(choice.minute)}</Text>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { RADIUS_CHOICES } from '../model/schedule';
 import { colors, numeric, radius, space, tones, touchReach, type } from '../theme';
+import { radioKeys } from '../ui/radio-group';
 
 const CHIP_HEIGHT = 36;
 
@@ -17,10 +18,12 @@ export type RadiusChoicesProps = Readonly<{
 /** One chip per radius choice, and the hint under them, which names the group. */
 export function RadiusChoices({ name, meters, onChange }: RadiusChoicesProps) {
   const hintId = useId();
+  const chosenIndex = RADIUS_CHOICES.indexOf(meters);
+  const choose = (index: number) => onChange(RADIUS_CHOICES[index]);
   return (
     <View style={styles.wrap}>
       <View accessibilityRole="radiogroup" aria-labelledby={hintId} style={styles.row}>
-        {RADIUS_CHOICES.map((choice) => {
+        {RADIUS_CHOICES.map((choice, index) => {
           const selected = choice === meters;
           return (
             <Pressable
@@ -29,6 +32,7 @@ export function RadiusChoices({ name, meters, onChange }: RadiusChoicesProps) {
               aria-checked={selected}
               accessibilityLabel={t.schedule.countsAsA11y(name, choice)}
               onPress={() => onChange(choice)}
+              {...radioKeys(index, RADIUS_CHOICES.length, chosenIndex, choose)}
               style={styles.reach}
             >
               {({ pressed }) => (

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { colors, radius, space, tones, type } from '../theme';
+import { spacePresses } from '../ui/key-press';
 
 import { WEEK_COLUMNS } from './week-columns';
 
@@ -23,6 +24,7 @@ export function WeekdayPicker({ weekdays, onToggle }: WeekdayPickerProps) {
             aria-checked={selected}
             accessibilityLabel={t.schedule.weekdayName[weekday]}
             onPress={() => onToggle(weekday)}
+            {...spacePresses(() => onToggle(weekday))}
             style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
           >
             <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>

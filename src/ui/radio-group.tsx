@@ -32,6 +32,35 @@ function focusRadio(radio: unknown, index: number): void {
 }
 
 /**
+ * The keys of one radio in the browser: the group is one Tab stop (the chosen radio, or the first when
+ * none is), the arrow keys move the choice and the focus with it, and Space chooses. Where choosing
+ * closes the list, `arrowsChoose: false` has the arrow keys move the focus alone.
+ */
+export function radioKeys(
+  index: number,
+  count: number,
+  chosenIndex: number,
+  choose: (index: number) => void,
+  { arrowsChoose = true } = {},
+): object {
+  const stop = Math.max(0, chosenIndex);
+  return {
+    tabIndex: ROVING ? (index === stop ? 0 : -1) : undefined,
+    ...keyProps((key, repeat, element) => {
+      if (key === ' ') {
+        if (!repeat) choose(index);
+        return true;
+      }
+      const next = arrowStep(key, index, count, LAYOUT_RTL);
+      if (next === null) return false;
+      if (arrowsChoose) choose(next);
+      focusRadio(element, next);
+      return true;
+    }),
+  };
+}
+
+/**
  * One choice of several, read as a named radio group. In the browser the arrow keys move the choice
  * and the focus with it, and Space or Enter chooses the focused radio.
  */
@@ -46,19 +75,8 @@ export function RadioGroup<T>({
   choiceStyle,
   children,
 }: RadioGroupProps<T>) {
-  const move = (index: number) => (key: string, repeat: boolean, element: unknown) => {
-    if (key === ' ') {
-      if (!repeat) onChange(choices[index]);
-      return true;
-    }
-    const next = arrowStep(key, index, choices.length, LAYOUT_RTL);
-    if (next === null) return false;
-    onChange(choices[next]);
-    focusRadio(element, next);
-    return true;
-  };
-  // With nothing chosen, the first radio is the group's stop.
-  const stop = Math.max(0, choices.indexOf(value));
+  const chosenIndex = choices.indexOf(value);
+  const choose = (index: number) => onChange(choices[index]);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} style={style}>
       {choices.map((choice, index) => {
@@ -70,8 +88,7 @@ export function RadioGroup<T>({
             aria-checked={chosen}
             accessibilityLabel={choiceLabel(choice)}
             onPress={() => onChange(choice)}
-            tabIndex={ROVING ? (index === stop ? 0 : -1) : undefined}
-            {...keyProps(move(index))}
+            {...radioKeys(index, choices.length, chosenIndex, choose)}
             style={choiceStyle}
           >
             {({ pressed }) => children(choice, { chosen, pressed })}
