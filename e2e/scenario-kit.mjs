@@ -5,6 +5,14 @@ import { FIXTURE_TOKEN } from './fixtures.mjs';
 /** Where the web build keeps the session token. */
 export const SESSION_KEY = 'tarnwick.session';
 
+/**
+ * The feed's first day heading, once the alerts have loaded. The double's newest alerts are minutes old, so
+ * just after midnight they fall under Yesterday.
+ */
+export function feedDayHeading(page) {
+  return page.getByText(/^(Today|Yesterday)$/).first();
+}
+
 /** Stores the session token in the tab before the app loads, as a signed-in phone holds it. */
 export function signedIn(page) {
   return page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [SESSION_KEY, FIXTURE_TOKEN]);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { drop, reply } from '../backend-double.mjs';
-import { SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
+import { SESSION_KEY, feedDayHeading, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const WELCOME = 'Know when someone is at your car.';
 
@@ -59,7 +59,7 @@ async function openSignedIn(page, baseUrl) {
   await signedIn(page);
   await page.goto(`${baseUrl}/alerts`);
   await splashGone(page);
-  await page.getByText('Today', { exact: true }).waitFor();
+  await feedDayHeading(page).waitFor();
 }
 
 function demoScenario(locale) {
@@ -126,7 +126,7 @@ export default [
       await page.waitForTimeout(500);
 
       await row.waitFor();
-      await page.getByText('Today', { exact: true }).waitFor();
+      await feedDayHeading(page).waitFor();
       assert.equal(await page.getByText('Could not load alerts').count(), 0);
       await screenshot('after-offline-reload');
     },

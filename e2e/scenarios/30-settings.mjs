@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_TOKEN } from '../fixtures.mjs';
-import { answerConfirm, browserDialogs, confirmDialog, SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
+import { SESSION_KEY, answerConfirm, browserDialogs, confirmDialog, feedDayHeading, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const PREVIEW_KEY = 'tarnwick.freeTierPreview.v1';
 const WELCOME = 'Know when someone is at your car.';
@@ -31,7 +31,7 @@ async function openSignedInSettings(page, baseUrl) {
   await signedIn(page);
   await page.goto(`${baseUrl}/alerts`);
   await splashGone(page);
-  await page.getByText('Today', { exact: true }).waitFor();
+  await feedDayHeading(page).waitFor();
   await gearToSettings(page);
   await page.getByRole('switch', { name: 'Korvel for Model Y' }).waitFor();
 }

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import { reply } from '../backend-double.mjs';
 import { FIXTURE_ADMIN_SESSION, FIXTURE_TOKEN } from '../fixtures.mjs';
-import { answerConfirm, enterDemo, SESSION_KEY, signedIn, splashGone } from '../scenario-kit.mjs';
+import { SESSION_KEY, answerConfirm, enterDemo, feedDayHeading, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const WELCOME = 'Know when someone is at your car.';
 const SETTINGS_UNSYNCED = 'Your settings have not reached Korvel yet. It will retry on its own.';
@@ -103,7 +103,7 @@ export default [
       await signedIn(page);
       await page.goto(`${baseUrl}/alerts`);
       await splashGone(page);
-      await page.getByText('Today', { exact: true }).waitFor();
+      await feedDayHeading(page).waitFor();
       const firstAlert = page.getByRole('button', { name: /^(Alarm|Activity|Flagged|Unresolved|Cleared|Judging)/ }).first();
       await firstAlert.waitFor();
       double.set({ mode: '503' });
@@ -220,7 +220,7 @@ export default [
       await screenshot('gone');
       await shownButton(page, 'Back to alerts').click();
       await page.waitForURL((url) => url.pathname === '/alerts');
-      await page.getByText('Today', { exact: true }).waitFor();
+      await feedDayHeading(page).waitFor();
     },
   },
   {

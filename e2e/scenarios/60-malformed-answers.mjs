@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURE_ADMIN_SESSION, makeFixtures } from '../fixtures.mjs';
-import { signedIn, splashGone } from '../scenario-kit.mjs';
+import { feedDayHeading, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const FAR_OUT = 1e20;
 const MINUTE = 60_000;
@@ -51,7 +51,7 @@ export default [
         armEvents: [null, { vin: 'x', armed: true, at: FAR_OUT }, ...feed.armEvents],
       });
       await openHome(page, baseUrl);
-      await page.getByText('Today', { exact: true }).waitFor();
+      await feedDayHeading(page).waitFor();
       await page.getByRole('button', { name: /^A cat walked past/ }).waitFor();
       await page.getByRole('button', { name: /^Alarm/ }).first().waitFor();
       await screenshot('feed');
@@ -64,7 +64,7 @@ export default [
       const { vehicles } = makeFixtures();
       always(double, 'GET /vehicles', { vehicles });
       await openHome(page, baseUrl);
-      await page.getByText('Today', { exact: true }).waitFor();
+      await feedDayHeading(page).waitFor();
       await page.getByRole('button', { name: /^A cat walked past/ }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Honk', exact: true }).count(), 0);
     },

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { later } from '../backend-double.mjs';
-import { signedIn, splashGone } from '../scenario-kit.mjs';
+import { feedDayHeading, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const PROBE_URL = 'https://captive.apple.com/hotspot-detect.html';
 const CONTROL_WITHIN_MS = 30_000;
@@ -110,12 +110,12 @@ export default [
       await retry.focus();
       await page.keyboard.press('Enter');
       await page.waitForURL(/\/alerts$/);
-      await page.getByText('Today', { exact: true }).waitFor();
+      await feedDayHeading(page).waitFor();
     },
   },
   // A screen whose load never answers: its failure with Try again, pressed by pointer or by keyboard.
   ...[
-    ['the alerts home', '/alerts', 'Could not load alerts', 'Today', 'pointer'],
+    ['the alerts home', '/alerts', 'Could not load alerts', /^(Today|Yesterday)$/, 'pointer'],
     ["the box's Wi-Fi", '/wifi', 'Could not load Wi-Fi', 'The box is on Home.', 'keyboard'],
   ].map(([screen, route, failure, loaded, by]) => ({
     name: `stalls: ${screen} on a backend that never answers offers Try again within 30 s, which loads it`,
