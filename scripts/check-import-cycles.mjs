@@ -1,5 +1,6 @@
-// Fails when source files under src/ import each other, directly or round a longer loop.
-// The lint's cycle rule skips `import type`; this check counts every import and re-export.
+// Fails when source files under src/ import each other, directly or round a longer loop, and when the
+// top-level folders of src do (a file at the top of src counts as a folder of its own). Every import and
+// re-export counts, `import type` included.
 // npm run lint (after eslint)
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -58,6 +59,31 @@ function cycles(graph) {
   return found;
 }
 
-const found = cycles(importGraph(sourceFiles(SRC)));
+/** The same graph between top-level folders, each edge with one import that makes it. */
+function folderGraph(graph) {
+  const folderOf = (file) => path.relative(SRC, file).split(path.sep)[0];
+  const folders = new Map();
+  const example = new Map();
+  for (const [file, targets] of graph) {
+    const from = folderOf(file);
+    if (!folders.has(from)) folders.set(from, new Set());
+    for (const target of targets) {
+      const to = folderOf(target);
+      if (to === from || to.startsWith('..')) continue;
+      folders.get(from).add(to);
+      if (!example.has(`${from} ${to}`)) example.set(`${from} ${to}`, `${path.relative(ROOT, file)} imports ${path.relative(ROOT, target)}`);
+    }
+  }
+  return { folders, example };
+}
+
+const graph = importGraph(sourceFiles(SRC));
+const found = cycles(graph);
 for (const loop of found) console.error(`import cycle: ${loop.map((file) => path.relative(ROOT, file)).join(' -> ')}`);
-process.exit(found.length === 0 ? 0 : 1);
+const { folders, example } = folderGraph(graph);
+const folderLoops = cycles(folders);
+for (const loop of folderLoops) {
+  const steps = loop.slice(1).map((to, i) => `  ${example.get(`${loop[i]} ${to}`)}`);
+  console.error(`folder loop: ${loop.join(' -> ')}\n${steps.join('\n')}`);
+}
+process.exit(found.length + folderLoops.length === 0 ? 0 : 1);

@@ -6,17 +6,18 @@ import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../api/api-provider';
+import { ApiProvider } from '../state/api-provider';
 import { createMockClient } from '../api/demo-backend';
 import { offlineError, signedOutError } from '../api/errors';
-import type { ApiClient, CommandResult, Vehicle } from '../api/types';
+import type { ApiClient } from '../api/api-client';
+import type { CommandResult, Vehicle } from '../model/records';
 import type { Alert } from '../model/alert';
 import type { AlertMedia } from '../model/verdict';
 import { emitPushEvent } from '../push/push-events';
-import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 import { AlertDetail } from './alert-detail-screen';
 import { alertIdParam } from './use-alert-id';
-import { ModeGate } from './home-test-kit';
+import { ModeGate } from '../state/holders-test-kit';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -15,7 +15,7 @@ import { BoxPitch } from './box-pitch';
 import { EvidenceCard } from './evidence-card';
 import { EvidenceWaiting } from './evidence-waiting';
 import { MapLink } from './map-link';
-import { videoAvailable } from './player';
+import { videoAvailable } from '../ui/player';
 import { SirenBanner } from './siren-banner';
 import { UsbHint } from './usb-hint';
 import { useAlertDetail } from './use-alert-detail';

@@ -8,13 +8,14 @@ import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
 import { offlineError, signedOutError } from '../api/errors';
-import type { AlertFeed, Vehicle } from '../api/types';
+import type { AlertFeed, Vehicle } from '../model/records';
 import { emitPushEvent } from '../push/push-events';
-import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 
 import { AlertsScreen } from './alerts-screen';
 import { MINUTE, makeAlert } from './feed-fixture';
-import { EMPTY_FEED, homeClient, HomeProviders, type HomeAnswers, type HomeClient, type HomeMode } from './home-test-kit';
+import { AppHolders, type AppMode } from '../state/holders-test-kit';
+import { EMPTY_FEED, homeClient, type HomeAnswers, type HomeClient } from './home-test-kit';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -54,14 +55,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function open(answers: HomeAnswers, mode: HomeMode = 'real'): { fake: HomeClient; app: ReturnType<typeof renderRouter> } {
+function open(answers: HomeAnswers, mode: AppMode = 'real'): { fake: HomeClient; app: ReturnType<typeof renderRouter> } {
   const fake = homeClient(answers);
   const app = renderRouter(
     {
       _layout: () => (
-        <HomeProviders client={fake.client} mode={mode}>
+        <AppHolders client={fake.client} mode={mode}>
           <Stack screenOptions={{ headerShown: false }} />
-        </HomeProviders>
+        </AppHolders>
       ),
       index: () => <Text>welcome</Text>,
       'alerts/index': AlertsScreen,

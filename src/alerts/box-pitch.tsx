@@ -7,7 +7,7 @@ import { t } from '../i18n';
 import { colors, panel, radius, space, tones, touchReach, type } from '../theme';
 import { openOutsideLink } from '../ui/outside-link';
 import { useTrackOnce } from '../ui/use-track-once';
-import { CLIP_ASPECT, Player, videoAvailable, type VideoAsset } from './player';
+import { CLIP_ASPECT, Player, videoAvailable, type VideoAsset } from '../ui/player';
 
 const BOX_DEMO_CLIP: VideoAsset = require('../../assets/box/box-demo.mp4');
 

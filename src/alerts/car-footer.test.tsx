@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 
 import type { CarFooter as CarFooterType } from './car-footer';
 

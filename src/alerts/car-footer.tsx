@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { APP_VERSION } from '../config';
 import { colors, numeric, space, type } from '../theme';
 

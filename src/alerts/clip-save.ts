@@ -2,7 +2,7 @@ import { requireOptionalNativeModule } from 'expo';
 
 import { REQUEST_TIMEOUT_MS, transferTimeoutMs, withDeadline } from '../api/deadline';
 import { t } from '../i18n';
-import type { MediaSource } from '../api/types';
+import type { MediaSource } from '../model/records';
 
 /** Saving a clip to a file and handing it to the share sheet, on platforms that can. */
 export interface ClipSaving {

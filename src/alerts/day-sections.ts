@@ -1,4 +1,4 @@
-import type { ArmEvent } from '../api/types';
+import type { ArmEvent } from '../model/records';
 import { t, LOCALE } from '../i18n';
 import { formatted } from '../i18n/time-text';
 import type { Alert } from '../model/alert';

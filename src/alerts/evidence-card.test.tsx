@@ -4,9 +4,10 @@ import { shareAsync } from 'expo-sharing';
 import type { ReactElement } from 'react';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../api/api-provider';
+import { ApiProvider } from '../state/api-provider';
 import { createMockClient } from '../api/demo-backend';
-import type { ApiClient, MediaSource } from '../api/types';
+import type { ApiClient } from '../api/api-client';
+import type { MediaSource } from '../model/records';
 import type { AlertMedia } from '../model/verdict';
 import { clockTime } from '../i18n/time-text';
 import { clipFacts, clipVerdict } from './evidence-clip';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { track } from '../analytics';
-import { useApi } from '../api/api-provider';
+import { useApi } from '../state/api-provider';
 import { t } from '../i18n';
 import type { AlertMedia } from '../model/verdict';
 import { colors, Icon, type IconName, space, type Tone, tones, type } from '../theme';
@@ -12,7 +12,7 @@ import { clockTime } from '../i18n/time-text';
 import { arrivedLabel } from './alert-text';
 import { MediaFallback } from './evidence-fallback';
 import { SaveClip } from './evidence-save';
-import { CLIP_ASPECT, LEGACY_GRID_ASPECT, Player, videoAvailable, type PlayerFit } from './player';
+import { CLIP_ASPECT, LEGACY_GRID_ASPECT, Player, videoAvailable, type PlayerFit } from '../ui/player';
 
 const FACT_SEPARATOR = ' · ';
 

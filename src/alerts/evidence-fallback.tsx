@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, radius, space, type } from '../theme';
-import { CLIP_ASPECT } from './player';
+import { CLIP_ASPECT } from '../ui/player';
 
 export type MediaFallbackProps = Readonly<{ message: string; onPress: () => void }>;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NO_PROPERTIES, track } from '../analytics';
-import { useApi } from '../api/api-provider';
+import { useApi } from '../state/api-provider';
 import type { FeedbackPrompt, FeedbackState } from '../api/feedback';
 import { t } from '../i18n';
 import { colors, Icon, space, textStart, tones, touchReach, type } from '../theme';

@@ -6,12 +6,13 @@ import { Linking } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
 import type { FeedbackState } from '../api/feedback';
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { emitPushEvent } from '../push/push-events';
 import { SETTINGS_KEY } from '../storage/local-store';
 
 import { HomeBanners, type HomeBannersProps } from './home-banners';
-import { homeClient, HomeProviders, type HomeClient, type HomeMode } from './home-test-kit';
+import { AppHolders, type AppMode } from '../state/holders-test-kit';
+import { homeClient, type HomeClient } from './home-test-kit';
 import { UNMUTED_LINGER_MS } from './muted-banners';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -47,15 +48,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function draw(fake: HomeClient, props: Partial<HomeBannersProps> = {}, mode: HomeMode = 'real') {
+function draw(fake: HomeClient, props: Partial<HomeBannersProps> = {}, mode: AppMode = 'real') {
   const handlers = { onOpenSettings: jest.fn(), onOpenFeedback: jest.fn() };
   const banners = (
     <HomeBanners demo={false} previewFreeTier={false} pushDenied={false} cars={[]} {...handlers} {...props} />
   );
   render(
-    <HomeProviders client={fake.client} mode={mode}>
+    <AppHolders client={fake.client} mode={mode}>
       {banners}
-    </HomeProviders>,
+    </AppHolders>,
   );
   return handlers;
 }

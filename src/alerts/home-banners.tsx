@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { NO_PROPERTIES, track } from '../analytics';
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { t } from '../i18n';
 import { colors, tones } from '../theme';
 

@@ -1,13 +1,9 @@
-// Test support for the home screen and its banners: a client whose answers a test sets, and the
-// holders the screen reads from, optionally in demo mode or the free-tier preview.
+// Test support for the home screen and its banners: a client whose answers a test sets.
 
-import { useEffect, type ReactNode } from 'react';
-
-import { ApiProvider, useDemo, useFreeTierPreview } from '../api/api-provider';
 import { createMockClient } from '../api/demo-backend';
 import type { FeedbackRoutes, FeedbackState } from '../api/feedback';
-import type { AlertFeed, ApiClient, ArmingRecord, Vehicle } from '../api/types';
-import { SettingsProvider } from '../api/settings-holder';
+import type { AlertFeed, ArmingRecord, Vehicle } from '../model/records';
+import type { ApiClient } from '../api/api-client';
 
 export type HomeAnswers = {
   feed?: () => Promise<AlertFeed>;
@@ -50,36 +46,4 @@ export function homeClient(answers: HomeAnswers = {}): HomeClient {
     feedback,
   };
   return { client, listFeed, listVehicles, fetchArming, getSession, feedbackState, dismissPrompt };
-}
-
-export type HomeMode = 'real' | 'demo' | 'preview';
-
-/** Holds the children back until the mode is switched on, so they never run outside it. */
-export function ModeGate({ mode, children }: { mode: HomeMode; children: ReactNode }) {
-  const { demo, enterDemo } = useDemo();
-  const { previewFreeTier, setPreviewFreeTier } = useFreeTierPreview();
-  useEffect(() => {
-    if (mode === 'demo') enterDemo();
-    if (mode === 'preview') setPreviewFreeTier(true);
-  }, [mode, enterDemo, setPreviewFreeTier]);
-  const ready = mode === 'real' || (mode === 'demo' ? demo : previewFreeTier);
-  return ready ? children : null;
-}
-
-export function HomeProviders({
-  client,
-  mode = 'real',
-  children,
-}: {
-  client: ApiClient;
-  mode?: HomeMode;
-  children: ReactNode;
-}) {
-  return (
-    <ApiProvider client={client}>
-      <SettingsProvider>
-        <ModeGate mode={mode}>{children}</ModeGate>
-      </SettingsProvider>
-    </ApiProvider>
-  );
 }

@@ -21,7 +21,8 @@ import { presence } from '../vehicle/presence';
 import { activityWindow } from './activity-window';
 import { alertHeading, alertSpan, arrivedLabel, clipFilename, liveness } from './alert-text';
 import { groupByDay, sectionSummary } from './day-sections';
-import { armingVerdict, carPlace } from './schedule-now';
+import { armingVerdict } from '../model/schedule-now';
+import { carPlace } from '../vehicle/car-place';
 import { timelineRows } from './timeline-rows';
 
 const alert = makeTestAlert(NOW);

@@ -1,9 +1,9 @@
 import { groupByDay } from './day-sections';
 import { FEED_ALERTS, FEED_ARM_EVENTS, NOW } from './feed-fixture';
-import { armingVerdict } from './schedule-now';
+import { armingVerdict } from '../model/schedule-now';
 import { presence } from '../vehicle/presence';
 import { readArming, readFeed, readVehicle, readVehicles } from '../api/answer-records';
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 
 const CAR: Vehicle = {
   id: 'car-1',

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { track } from '../analytics';
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { bidi, t } from '../i18n';
 import { isVehicleMuted, setVehicleMuted } from '../model/settings';
-import { useSettings } from '../api/settings-holder';
+import { useSettings } from '../state/settings-holder';
 import { colors, tones } from '../theme';
 
 import { BannerFrame, BannerLine } from './banner-frame';

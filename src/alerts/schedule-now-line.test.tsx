@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import type { ArmingRecord } from '../api/types';
+import type { ArmingRecord } from '../model/records';
 import { BLANK_PLACE, BLANK_WEEK, DEFAULT_SCHEDULE, type Day, type Schedule } from '../model/schedule';
 
 import { ScheduleNow } from './schedule-now-line';

@@ -1,24 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ArmingRecord } from '../api/types';
+import type { ArmingRecord } from '../model/records';
 import { t } from '../i18n';
 import { hasPlaces, zoneAt } from '../model/places';
 import type { GeoPoint, Schedule } from '../model/schedule';
 import { apart } from '../ui/apart';
 import { colors, Icon, type IconName, panel, radius, space, textStart, type ToneName, tones, type } from '../theme';
 
-import {
-  ACTION_ICON,
-  ACTION_TONE,
-  armingVerdict,
-  isInert,
-  nowHeadline,
-  scheduleNow,
-  untilText,
-  verdictSentence,
-} from './schedule-now';
-import { useDeviceClock } from './use-device-clock';
+import { ACTION_ICON, ACTION_TONE } from '../theme/action-look';
+import { armingVerdict, isInert, scheduleNow } from '../model/schedule-now';
+import { nowHeadline, untilText, verdictSentence } from '../i18n/schedule-text';
+import { useDeviceClock } from '../ui/use-device-clock';
 
 const ZONE_SEPARATOR = '  ·  ';
 

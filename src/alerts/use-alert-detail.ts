@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { alertDigest } from '../analytics';
-import { useApi, useDemo } from '../api/api-provider';
+import { useApi, useDemo } from '../state/api-provider';
 import { isSignedOut } from '../api/errors';
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { findAlert, type Alert } from '../model/alert';
 import { sirenLive } from '../model/breakin';
 import { awaitingEvidence, awaitingVerdict, isVisualEvidence, mayGainEvidence } from '../model/verdict';

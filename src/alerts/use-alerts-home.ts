@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useApi, useDemo, useFreeTierPreview } from '../api/api-provider';
+import { useApi, useDemo, useFreeTierPreview } from '../state/api-provider';
 import { isSignedOut } from '../api/errors';
-import type { AlertFeed, ArmEvent, ArmingRecord, Vehicle } from '../api/types';
+import type { AlertFeed, ArmEvent, ArmingRecord, Vehicle } from '../model/records';
 import type { Alert } from '../model/alert';
 import { mayGainEvidence } from '../model/verdict';
 import { usePushRegistration } from '../push';

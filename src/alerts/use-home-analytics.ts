@@ -1,5 +1,5 @@
 import { failureKind, fleetDigest } from '../analytics';
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import type { Alert } from '../model/alert';
 import { useTrackOnce } from '../ui/use-track-once';
 

@@ -1,4 +1,4 @@
-import type { Vehicle, VehicleStatus } from '../api/types';
+import type { Vehicle, VehicleStatus } from '../model/records';
 import type { Alert } from '../model/alert';
 import {
   BLANK_PLACE,

@@ -1,4 +1,4 @@
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import type { Alert } from '../model/alert';
 import type { Severity } from '../model/sentry';
 import { managesArming, placeFor, weeksInForce } from '../model/places';

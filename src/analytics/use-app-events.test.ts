@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 
 import { useAppEvents, type AppEventSink } from './use-app-events';
 

@@ -2,7 +2,7 @@
 
 import { ALERT_SHAPE } from '../model/alert-fixture';
 import { isFlag, isText, isTime, listOf, nullable, oneOfValues, recordOf } from '../model/hostile-values';
-import type { ArmingRecord, Vehicle } from './types';
+import type { ArmingRecord, Vehicle } from '../model/records';
 
 /** Thursday 15 January 2026, 10:30 UTC. */
 export const NOW = Date.UTC(2026, 0, 15, 10, 30);

@@ -14,7 +14,7 @@ import {
   textOrNull,
 } from '../model/read';
 import type { SentryState } from '../model/sentry';
-import type { AlertFeed, ArmEvent, ArmingRecord, CommandResult, KeyPairing, Vehicle, VehicleStatus } from './types';
+import type { AlertFeed, ArmEvent, ArmingRecord, CommandResult, KeyPairing, Vehicle, VehicleStatus } from '../model/records';
 
 const SENTRY_STATES: readonly SentryState[] = ['unknown', 'off', 'idle', 'armed', 'aware', 'panic', 'quiet'];
 const KEY_PAIRINGS: readonly KeyPairing[] = ['paired', 'not-paired', 'unknown'];

@@ -5,7 +5,7 @@ import { json, type Reply, type SentRequest } from './fake-fetch';
 import { FALLBACK_API_BASE, onFallback, PRODUCTION_API_BASE, resetReached } from './request';
 import { onSignedOut } from './signed-out-signal';
 import { pathOf, testClient, type TestClient } from './test-client';
-import type { ApiClient } from './types';
+import type { ApiClient } from './api-client';
 import { expectConsole } from '../test-kit/console-guard';
 
 let setup: TestClient | undefined;

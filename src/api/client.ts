@@ -6,13 +6,8 @@ import { feedbackRoutes } from './feedback';
 import { basesFor, preferredBase, PRODUCTION_API_BASE, requestAny } from './request';
 import { raiseSignedOut } from './signed-out-signal';
 import { authRoutes, DEFAULT_PLATFORM, type AuthPlatform, type Authed } from './session';
-import type {
-  ApiClient,
-  Preferences,
-  PushAck,
-  PushProbeResult,
-  WifiState,
-} from './types';
+import type { ApiClient } from './api-client';
+import type { Preferences, PushAck, PushProbeResult, WifiState } from '../model/records';
 
 const NO_PERMISSIONS_MESSAGE = 'Korvel did not report which permissions it asks for.';
 

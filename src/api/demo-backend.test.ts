@@ -3,7 +3,7 @@ import { DEFAULT_SETTINGS } from '../model/settings';
 import { createMockClient, MOCK_PERMISSIONS } from './demo-backend';
 import { MOCK_REPLY_TEXT } from './demo/mock-feedback';
 import { PRODUCTION_API_BASE } from './request';
-import type { ApiClient } from './types';
+import type { ApiClient } from './api-client';
 
 const T = Date.UTC(2025, 2, 14, 12, 0, 0);
 const POINT = { lat: 32.0853, lon: 34.7818 };

@@ -7,7 +7,8 @@ import { mockFeed, mockVehicles, mockWifi, mockWifiRequest } from './demo/fixtur
 import { mockFeedback } from './demo/mock-feedback';
 import { PRODUCTION_API_BASE } from './request';
 import { UNLINKED_SESSION, type Session } from './session';
-import type { ApiClient, CommandResult } from './types';
+import type { ApiClient } from './api-client';
+import type { CommandResult } from '../model/records';
 
 export { fixtureTransitions, mockFeed, mockVehicles, mockWifi } from './demo/fixtures';
 export { mockFeedback, MOCK_REPLY_TEXT, MOCK_UPLOAD_MESSAGE } from './demo/mock-feedback';

@@ -1,7 +1,7 @@
 import { preferredBase } from './request';
 import { sessionTokens, type SessionTokens } from './session-token';
 import type { Authed } from './session';
-import type { MediaSource } from './media-source';
+import type { MediaSource } from '../model/records';
 
 export type FeedbackAuthor = 'owner' | 'developer';
 

@@ -5,7 +5,7 @@ import { ACCOUNT_LANG } from '../i18n';
 import type { Schedule } from '../model/schedule';
 import type { SyncSettings } from '../model/settings';
 import { deviceTimezone } from './regions';
-import type { ApiClient } from './types';
+import type { ApiClient } from './api-client';
 
 /** Waits before each post again of records the backend does not have yet; the last one repeats. */
 export const RESEND_DELAYS_MS: readonly number[] = [5_000, 15_000, 60_000, 300_000];

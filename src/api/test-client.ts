@@ -3,7 +3,7 @@ import { fakeFetch, type FakeFetch, type Handler } from './fake-fetch';
 import { PRODUCTION_API_BASE } from './request';
 import { createSessionTokens } from './session-token';
 import { fakeTokenStore, type FakeTokenStore } from './token-store-fake';
-import type { ApiClient } from './types';
+import type { ApiClient } from './api-client';
 
 export interface TestClient {
   client: ApiClient;

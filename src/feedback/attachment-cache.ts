@@ -1,8 +1,8 @@
 import { transferTimeoutMs, withDeadline } from '../api/deadline';
 import type { FeedbackAttachment } from '../api/feedback';
-import type { ApiClient } from '../api/types';
-import type { AttachmentFiles, CacheEntry } from './attachment-files-contract';
-import { attachmentFiles } from './attachment-files';
+import type { ApiClient } from '../api/api-client';
+import type { AttachmentFiles, CacheEntry } from '../storage/attachment-files-contract';
+import { attachmentFiles } from '../storage/attachment-files';
 
 const SAFE = /[A-Za-z0-9-]/;
 
@@ -66,9 +66,4 @@ export async function localFileFor(
     console.warn('[feedback] attachment download failed:', error);
     return null;
   }
-}
-
-/** Removes every cached attachment file from the phone. */
-export async function forgetCachedAttachments(files: AttachmentFiles = attachmentFiles): Promise<void> {
-  await files.clear();
 }

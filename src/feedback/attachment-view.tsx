@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedbackAttachment } from '../api/feedback';
-import { Player, videoAvailable } from '../alerts/player';
+import { Player, videoAvailable } from '../ui/player';
 import { t } from '../i18n';
 import { colors, Icon, radius, space, type } from '../theme';
 import { useLocalFile } from './use-local-file';

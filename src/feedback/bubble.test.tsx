@@ -5,7 +5,7 @@ import { Linking, Text } from 'react-native';
 
 import type { FeedbackAttachment } from '../api/feedback';
 import { expectConsole } from '../test-kit/console-guard';
-import type { FakeAttachmentFiles } from './attachment-files-fake';
+import type { FakeAttachmentFiles } from '../storage/attachment-files-fake';
 import { Bubble, openMessageLink } from './bubble';
 import { feedbackClient, FeedbackProviders, message, PHOTO_ATTACHMENT } from './feedback-test-kit';
 
@@ -13,14 +13,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('./attachment-files', () => ({
+jest.mock('../storage/attachment-files', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  attachmentFiles: require('./attachment-files-fake').fakeAttachmentFiles(),
+  attachmentFiles: require('../storage/attachment-files-fake').fakeAttachmentFiles(),
 }));
 jest.mock('../theme/video-support', () => ({ videoAvailable: false }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const files: FakeAttachmentFiles = require('./attachment-files').attachmentFiles;
+const files: FakeAttachmentFiles = require('../storage/attachment-files').attachmentFiles;
 
 const SOURCE = { uri: 'https://api.example/feedback/media/fm-1', headers: { Authorization: 'Bearer tok' } };
 

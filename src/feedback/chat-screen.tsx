@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { track } from '../analytics';
-import { useApi } from '../api/api-provider';
+import { useApi } from '../state/api-provider';
 import type { FeedbackAuthor, FeedbackMessage } from '../api/feedback';
 import { t } from '../i18n';
 import { colors, space } from '../theme';

@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 
 import * as analytics from '../analytics/analytics';
 import type { FeedbackAttachment } from '../api/feedback';
-import { ModeGate } from '../alerts/home-test-kit';
+import { ModeGate } from '../state/holders-test-kit';
 import { expectConsole } from '../test-kit/console-guard';
 import { Composer, type ComposerProps } from './composer';
 import { feedbackClient, FeedbackProviders, PHOTO_ATTACHMENT } from './feedback-test-kit';
@@ -24,9 +24,9 @@ jest.mock('./media-picker', () => ({
     pickOne: async () => mockPicks.shift() ?? null,
   },
 }));
-jest.mock('./attachment-files', () => ({
+jest.mock('../storage/attachment-files', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  attachmentFiles: require('./attachment-files-fake').fakeAttachmentFiles(),
+  attachmentFiles: require('../storage/attachment-files-fake').fakeAttachmentFiles(),
 }));
 
 const MB = 1_048_576;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { track } from '../analytics';
-import { useApi, useDemo } from '../api/api-provider';
+import { useApi, useDemo } from '../state/api-provider';
 import type { FeedbackAttachment } from '../api/feedback';
 import { t } from '../i18n';
 import { colors, Icon, radius, space, touchReach, type } from '../theme';

@@ -9,9 +9,9 @@ import * as analytics from '../analytics/analytics';
 import { createMockClient } from '../api/demo-backend';
 import { makeError, signedOutError } from '../api/errors';
 import type { FeedbackMessage, FeedbackThread } from '../api/feedback';
-import type { ApiClient } from '../api/types';
+import type { ApiClient } from '../api/api-client';
 import { emitPushEvent } from '../push/push-events';
-import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 import { liveRegions } from '../ui/host-query';
 import { draftParam, fromParam } from './feedback-params';
 import { FeedbackScreen } from './feedback-screen';
@@ -24,9 +24,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('../theme/video-support', () => ({ videoAvailable: false }));
-jest.mock('./attachment-files', () => ({
+jest.mock('../storage/attachment-files', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  attachmentFiles: require('./attachment-files-fake').fakeAttachmentFiles(),
+  attachmentFiles: require('../storage/attachment-files-fake').fakeAttachmentFiles(),
 }));
 
 let events: [string, unknown][];

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useApi } from '../api/api-provider';
+import { useApi } from '../state/api-provider';
 import { isSignedOut } from '../api/errors';
 import { t } from '../i18n';
 import { ScreenLoading } from '../ui/screen-loading';

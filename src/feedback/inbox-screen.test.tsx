@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 import * as analytics from '../analytics/analytics';
 import { makeError } from '../api/errors';
 import type { InboxEntry } from '../api/feedback';
-import type { ApiClient } from '../api/types';
-import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import type { ApiClient } from '../api/api-client';
+import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 import { OUTCOME_MS } from '../ui/use-outcome';
 import { feedbackClient, FeedbackProviders, LINKED, MAKER, message, thread } from './feedback-test-kit';
 import { InboxScreen } from './inbox-screen';
@@ -21,9 +21,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('../theme/video-support', () => ({ videoAvailable: false }));
-jest.mock('./attachment-files', () => ({
+jest.mock('../storage/attachment-files', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  attachmentFiles: require('./attachment-files-fake').fakeAttachmentFiles(),
+  attachmentFiles: require('../storage/attachment-files-fake').fakeAttachmentFiles(),
 }));
 
 const WITH_MAIL: InboxEntry = {

@@ -2,7 +2,7 @@ import { Redirect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../api/api-provider';
+import { useApi } from '../state/api-provider';
 import type { InboxEntry } from '../api/feedback';
 import { t } from '../i18n';
 import { colors, space, type } from '../theme';

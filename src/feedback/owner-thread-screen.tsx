@@ -1,7 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useApi } from '../api/api-provider';
+import { useApi } from '../state/api-provider';
 import { colors, space, type } from '../theme';
 import { useOutcome } from '../ui/use-outcome';
 import { ChatScreen } from './chat-screen';

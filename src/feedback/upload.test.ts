@@ -1,9 +1,9 @@
 import { createMockClient } from '../api/demo-backend';
 import type { FeedbackAttachment, UploadDescriptor, UploadTicket } from '../api/feedback';
-import type { ApiClient } from '../api/types';
+import type { ApiClient } from '../api/api-client';
 import { expectConsole } from '../test-kit/console-guard';
 import { cacheFileName, localFileFor } from './attachment-cache';
-import { fakeAttachmentFiles, type FakeAttachmentFiles } from './attachment-files-fake';
+import { fakeAttachmentFiles, type FakeAttachmentFiles } from '../storage/attachment-files-fake';
 import type { LibraryPermission, MediaPicker, PickedAsset } from './media-picker';
 import { describe as describeItem, pickAndUpload } from './upload';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useApi } from '../api/api-provider';
+import { useApi } from '../state/api-provider';
 import type { FeedbackAttachment } from '../api/feedback';
 import { localFileFor } from './attachment-cache';
 

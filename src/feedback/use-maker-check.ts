@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useApi } from '../api/api-provider';
+import { useApi } from '../state/api-provider';
 import { useAsync } from '../ui/use-async';
 
 /** True once the session has answered without `admin`: the maker's screens then send the viewer to "/". */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../api/api-provider';
+import { ApiProvider } from '../state/api-provider';
 import { json, type Reply } from '../api/fake-fetch';
 import { pathOf, testClient } from '../api/test-client';
 import { expectConsole } from '../test-kit/console-guard';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ApiProvider } from '../api/api-provider';
+import { ApiProvider } from '../state/api-provider';
 import { json, type Reply } from '../api/fake-fetch';
 import { testClient } from '../api/test-client';
 import { t } from '../i18n';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../api/api-provider';
+import { useApi } from '../state/api-provider';
 import { t } from '../i18n';
 import { colors, space, type, warningNotice } from '../theme';
 import { SectionPanel } from '../ui/section-panel';

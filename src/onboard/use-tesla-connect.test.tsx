@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../api/api-provider';
+import { ApiProvider } from '../state/api-provider';
 import { json, type Reply, type SentRequest } from '../api/fake-fetch';
 import { pathOf, testClient } from '../api/test-client';
 import { expectConsole } from '../test-kit/console-guard';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { track } from '../analytics/analytics';
 import { NO_PROPERTIES } from '../analytics/properties';
-import { useApi, useDemo } from '../api/api-provider';
+import { useApi, useDemo } from '../state/api-provider';
 import { clearSessionToken } from '../api/session-token';
 import type { Session } from '../api/session';
 import { useBootReady } from '../theme/boot-gate';

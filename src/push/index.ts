@@ -3,7 +3,6 @@ export { presentForegroundNotifications } from './foreground';
 export type { NotificationData, NotificationTarget, PushReceipt, PushVia } from './notification-data';
 export { onPushEvent, type PushEventKind, type PushEventListener } from './push-events';
 export type { PushPermission } from './push-platform-contract';
-export { PushReceipts } from './push-receipts';
 export { MAX_RECEIPTS, reportPushReceipts } from './receipts';
 export {
   ensurePushRegistration,

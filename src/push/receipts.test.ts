@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ApiClient } from '../api/types';
+import type { ApiClient } from '../api/api-client';
 import { expectConsole } from '../test-kit/console-guard';
 
 import { fakePushPlatform } from './push-platform-fake';

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../api/types';
+import type { ApiClient } from '../api/api-client';
 
 import { readNotificationData, receiptOf } from './notification-data';
 import { pushReceiptStore, type ReceiptStore } from './receipt-store';

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../api/types';
+import type { ApiClient } from '../api/api-client';
 
 import { ACTIVITY_CHANNEL, ALARM_CHANNEL } from './channels';
 import { fakePushPlatform, type FakePushOptions } from './push-platform-fake';

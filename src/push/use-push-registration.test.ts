@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ApiClient } from '../api/types';
-import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import type { ApiClient } from '../api/api-client';
+import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 
 import type { PushRegistrationResult } from './registration';
 import { usePushRegistration, type PushRegistrationDeps } from './use-push-registration';

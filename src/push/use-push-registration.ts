@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { NO_PROPERTIES, track, type PropertySet } from '../analytics';
-import type { ApiClient } from '../api/types';
+import type { ApiClient } from '../api/api-client';
 
 import { ensurePushRegistration, type PushRegistrationResult } from './registration';
 

@@ -3,10 +3,11 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiProvider } from '../api/api-provider';
+import { ApiProvider } from '../state/api-provider';
 import { createMockClient } from '../api/demo-backend';
 import { signedOutError } from '../api/errors';
-import type { ApiClient, PushProbeResult } from '../api/types';
+import type { ApiClient } from '../api/api-client';
+import type { PushProbeResult } from '../model/records';
 import { pushReceiptStore } from '../push/receipts';
 import { PushLabScreen } from './push-lab-screen';
 

@@ -2,8 +2,8 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApi } from '../api/api-provider';
-import type { PushProbeResult } from '../api/types';
+import { useApi } from '../state/api-provider';
+import type { PushProbeResult } from '../model/records';
 import { usePushReceipts, type PushReceipt } from '../push';
 import { colors, Icon, numeric, radius, space, type } from '../theme';
 import { useBootReady } from '../theme/boot-gate';

@@ -1,6 +1,6 @@
 // Delay statistics of the push receipts, per delivery path, and the lab's display texts.
 
-import type { PushProbeResult } from '../api/types';
+import type { PushProbeResult } from '../model/records';
 import type { PushReceipt, PushVia } from '../push';
 
 export type PushPathStats = Readonly<{

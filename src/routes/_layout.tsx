@@ -3,14 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppEvents } from '../analytics/use-app-events';
-import { ApiProvider } from '../api/api-provider';
+import { ApiProvider } from '../state/api-provider';
 import { t } from '../i18n';
 import { presentForegroundNotifications } from '../push/foreground';
-import { PushReceipts } from '../push/push-receipts';
+import { PushReceipts } from '../state/push-receipts';
 import { ConfirmHost } from '../settings/confirm';
 import { useNotificationTapRouting } from '../push/use-tap-routing';
-import { SettingsProvider } from '../api/settings-holder';
-import { useSignedOutReturn } from '../api/use-signed-out-return';
+import { SettingsProvider } from '../state/settings-holder';
+import { useSignedOutReturn } from '../state/use-signed-out-return';
 import { colors } from '../theme';
 import { BootGate } from '../theme/boot-gate';
 import { useFocusFollowsScreen } from '../ui/focus-follows';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACTION_CHOSEN_TONE, ACTION_ICON } from '../alerts/schedule-now';
+import { ACTION_CHOSEN_TONE, ACTION_ICON } from '../theme/action-look';
 import { t } from '../i18n';
 import { RESPONSE_ACTIONS, type ResponseAction } from '../model/schedule';
 import { colors, Icon, radius, space, tones, type } from '../theme';

@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACTION_ICON, ACTION_TONE, rangeLabel } from '../alerts/schedule-now';
+import { ACTION_ICON, ACTION_TONE } from '../theme/action-look';
+import { rangeLabel } from '../i18n/schedule-text';
 import { LAYOUT_RTL, t } from '../i18n';
 import type { Block, Day } from '../model/schedule';
 import { colors, Icon, tones } from '../theme';

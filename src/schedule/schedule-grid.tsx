@@ -4,7 +4,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceClock } from '../alerts/use-device-clock';
+import { useDeviceClock } from '../ui/use-device-clock';
 import { LAYOUT_RTL, t } from '../i18n';
 import { blocksForDay } from '../model/places';
 import { MINUTES_PER_DAY, type Week } from '../model/schedule';

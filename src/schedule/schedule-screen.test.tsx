@@ -5,13 +5,14 @@ import type { ReactNode } from 'react';
 import { Text, type GestureResponderEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { scheduleSummary } from '../alerts/schedule-now';
+import { scheduleSummary } from '../i18n/schedule-text';
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../api/api-provider';
+import { ApiProvider } from '../state/api-provider';
 import { createMockClient } from '../api/demo-backend';
 import { offlineError, signedOutError } from '../api/errors';
-import type { ApiClient, Vehicle } from '../api/types';
-import { SettingsProvider, useSettings } from '../api/settings-holder';
+import type { ApiClient } from '../api/api-client';
+import type { Vehicle } from '../model/records';
+import { SettingsProvider, useSettings } from '../state/settings-holder';
 import { HeaderBack } from '../ui/header-back';
 
 import { ScheduleScreen } from './schedule-screen';

@@ -3,15 +3,15 @@
 
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { carPlace, type CarPlace } from '../alerts/schedule-now';
+import { carPlace, type CarPlace } from '../vehicle/car-place';
 import { NO_PROPERTIES, scheduleDigest, track } from '../analytics';
-import { useApi } from '../api/api-provider';
+import { useApi } from '../state/api-provider';
 import { isSignedOut } from '../api/errors';
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { t } from '../i18n';
 import { hasPlaces } from '../model/places';
 import type { GeoPoint, PlaceId, ResponseAction, Schedule } from '../model/schedule';
-import { useSettings } from '../api/settings-holder';
+import { useSettings } from '../state/settings-holder';
 import { useAsync } from '../ui/use-async';
 import { useTrackOnce } from '../ui/use-track-once';
 import { canCommand, commandsBlockedBy, type BlockReason } from '../vehicle/pairing';

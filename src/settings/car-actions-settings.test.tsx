@@ -4,7 +4,7 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import * as Font from 'expo-font';
 
 import { DEFAULT_SCHEDULE, type Schedule } from '../model/schedule';
-import { useSettings } from '../api/settings-holder';
+import { useSettings } from '../state/settings-holder';
 
 import { CarActionsSettings } from './car-actions-settings';
 import { recordAlerts, recordEvents, settingsClient, SettingsProviders, type SettingsClient } from './settings-test-kit';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { track } from '../analytics';
-import { scheduleSummary } from '../alerts/schedule-now';
+import { scheduleSummary } from '../i18n/schedule-text';
 import { t } from '../i18n';
 import type { BreakinMode } from '../model/breakin';
 import type { Schedule } from '../model/schedule';

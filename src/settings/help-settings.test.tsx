@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { offlineError } from '../api/errors';
 import type { Session } from '../api/session';
-import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 
 import { HelpSettings } from './help-settings';
 import { recordAlerts, settingsClient, SettingsProviders, type SettingsAnswers, type SettingsClient } from './settings-test-kit';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../api/api-provider';
+import { useApi } from '../state/api-provider';
 import { t } from '../i18n';
 import { colors, radius, space, type } from '../theme';
 import { useAsync } from '../ui/use-async';

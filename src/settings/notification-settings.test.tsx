@@ -5,7 +5,7 @@ import * as Font from 'expo-font';
 
 import { DEFAULT_SETTINGS, type Settings } from '../model/settings';
 import { SETTINGS_KEY } from '../storage/local-store';
-import { useSettings } from '../api/settings-holder';
+import { useSettings } from '../state/settings-holder';
 
 import { NotificationSettings } from './notification-settings';
 import { flip, recordEvents, settingsClient, SettingsProviders, type SettingsClient } from './settings-test-kit';

@@ -7,8 +7,8 @@ import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import { offlineError, signedOutError } from '../api/errors';
-import type { Vehicle } from '../api/types';
-import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import type { Vehicle } from '../model/records';
+import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 import { liveRegions } from '../ui/host-query';
 
 import { SettingsScreen } from './settings-screen';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { track } from '../analytics';
 import { t } from '../i18n';
 import { isVehicleMuted, setVehicleMuted } from '../model/settings';
-import { useSettings } from '../api/settings-holder';
+import { useSettings } from '../state/settings-holder';
 import { colors, space, type, warningNotice } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
 import { LiveRegion } from '../ui/live-region';

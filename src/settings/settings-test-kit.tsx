@@ -9,11 +9,12 @@ import * as analytics from '../analytics/analytics';
 import { createMockClient } from '../api/demo-backend';
 import type { FeedbackRoutes, FeedbackState } from '../api/feedback';
 import type { Session } from '../api/session';
-import type { ApiClient, Vehicle } from '../api/types';
+import type { ApiClient } from '../api/api-client';
+import type { Vehicle } from '../model/records';
 import type { Schedule } from '../model/schedule';
 import type { SyncSettings } from '../model/settings';
 
-export { HomeProviders as SettingsProviders, type HomeMode as SettingsMode } from '../alerts/home-test-kit';
+export { AppHolders as SettingsProviders, type AppMode as SettingsMode } from '../state/holders-test-kit';
 
 export type SettingsAnswers = {
   vehicles?: () => Promise<Vehicle[]>;

@@ -2,16 +2,16 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { failureKind, NO_PROPERTIES, track } from '../analytics';
-import { useApi, useDemo, useFreeTierPreview } from '../api/api-provider';
+import { useApi, useDemo, useFreeTierPreview } from '../state/api-provider';
 import { isSignedOut } from '../api/errors';
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { t } from '../i18n';
 import { useAsync } from '../ui/use-async';
 import { useForegroundReload } from '../ui/use-foreground-reload';
 import { useTrackOnce } from '../ui/use-track-once';
 
 import { confirm } from './confirm';
-import { forgetThisPhone } from './forget-phone';
+import { forgetThisPhone } from '../state/forget-phone';
 
 export type SettingsScreenState = Readonly<{
   /** Null until the list arrives, and while its last load failed. */

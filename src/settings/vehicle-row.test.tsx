@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import type { KeyPairing } from '../api/types';
+import type { KeyPairing } from '../model/records';
 import { loadRightToLeft } from '../test-kit/right-to-left';
 
 import { car, flip } from './settings-test-kit';

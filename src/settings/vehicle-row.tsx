@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { VIRTUAL_KEY_URL } from '../config';
 import { bidi, t } from '../i18n';
 import { colors, Icon, numeric, radius, space, tones, touchReach, type } from '../theme';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installFakeAppState, type FakeAppState } from './app-state-fake';
+import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 import { useForegroundReload } from './use-foreground-reload';
 
 let appState: FakeAppState;

@@ -3,9 +3,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../api/api-provider';
+import { ApiProvider } from '../state/api-provider';
 import { offlineError } from '../api/errors';
-import type { ApiClient, Vehicle } from '../api/types';
+import type { ApiClient } from '../api/api-client';
+import type { Vehicle } from '../model/records';
 import { VIRTUAL_KEY_URL } from '../config';
 import { forgetHandoffClaims } from '../onboard/handoff-claims';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { t } from '../i18n';
 import { useTeslaConnect } from '../onboard/use-tesla-connect';
 import { colors, Icon, space, type } from '../theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { colors, space, type } from '../theme';
 import { LiveRegion } from '../ui/live-region';
 

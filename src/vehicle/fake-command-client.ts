@@ -1,5 +1,6 @@
 import { createMockClient } from '../api/demo-backend';
-import type { ApiClient, CommandResult, Vehicle, VehicleStatus } from '../api/types';
+import type { ApiClient } from '../api/api-client';
+import type { CommandResult, Vehicle, VehicleStatus } from '../model/records';
 
 export type CommandOp = 'honk' | 'flash' | 'fart' | 'lock' | 'arm';
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { VIRTUAL_KEY_URL } from '../config';
 
 import { canCommand, commandsBlockedBy, emptyReason, needsVirtualKey, openPairingLink, pairingHint } from './pairing';

@@ -1,5 +1,5 @@
 import { track } from '../analytics/analytics';
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { VIRTUAL_KEY_URL } from '../config';
 import { t } from '../i18n';
 import { openOutsideLink } from '../ui/outside-link';

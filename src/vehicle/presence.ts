@@ -1,4 +1,4 @@
-import type { VehicleStatus } from '../api/types';
+import type { VehicleStatus } from '../model/records';
 import { t } from '../i18n';
 import { sentryStateLabel } from '../i18n/sentry-text';
 import { lastHeardLabel, timeAgo } from '../i18n/time-text';

@@ -1,4 +1,4 @@
-import type { SignalReading, VehicleStatus } from '../api/types';
+import type { SignalReading, VehicleStatus } from '../model/records';
 
 import {
   batteryPercent,

@@ -1,7 +1,7 @@
-import type { SignalReading, VehicleStatus } from '../api/types';
+import type { SignalReading, VehicleStatus } from '../model/records';
 import type { GeoPoint } from '../model/schedule';
 
-export type { SignalReading } from '../api/types';
+export type { SignalReading } from '../model/records';
 
 /** The telemetry signals the system follows. */
 export const TRACKED_SIGNALS = [

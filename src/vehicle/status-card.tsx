@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Vehicle } from '../api/types';
+import type { Vehicle } from '../model/records';
 import { bidi, t } from '../i18n';
 import { BrandTile } from '../theme/brand';
 import { colors, type IconName, panel, radius, space, type Tone, tones, type } from '../theme';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { track } from '../analytics/analytics';
 import { failureKind } from '../analytics/failure-kind';
 import { NO_PROPERTIES } from '../analytics/properties';
-import { useApi } from '../api/api-provider';
+import { useApi } from '../state/api-provider';
 import { t } from '../i18n';
 import { useOutcome } from '../ui/use-outcome';
 

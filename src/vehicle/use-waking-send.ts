@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { CommandResult } from '../api/types';
+import type { CommandResult } from '../model/records';
 
 import { sendWithWake } from './waking-send';
 

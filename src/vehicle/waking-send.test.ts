@@ -1,4 +1,4 @@
-import type { CommandResult } from '../api/types';
+import type { CommandResult } from '../model/records';
 
 import { failureText, isWaking, sendWithWake, WAKE_DEADLINE_MS, WAKE_INTERVAL_MS } from './waking-send';
 

@@ -1,4 +1,4 @@
-import type { CommandResult } from '../api/types';
+import type { CommandResult } from '../model/records';
 import { t } from '../i18n';
 
 /** For how long after the first "waking" answer a command is still resent. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { track } from '../analytics';
-import type { WifiJoinStatus } from '../api/types';
+import type { WifiJoinStatus } from '../model/records';
 import { wifiResultStep } from './wifi-model';
 
 /** Reports `wifi_result` once for each change from pending to a result seen during this visit. */

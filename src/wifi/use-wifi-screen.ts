@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { failureKind, NO_PROPERTIES, track } from '../analytics';
-import { useApi, useDemo } from '../api/api-provider';
+import { useApi, useDemo } from '../state/api-provider';
 import { isSignedOut } from '../api/errors';
-import type { WifiNetwork, WifiState } from '../api/types';
+import type { WifiNetwork, WifiState } from '../model/records';
 import { useActivePoll } from '../ui/use-active-poll';
 import { useAsync } from '../ui/use-async';
 import { useForegroundReload } from '../ui/use-foreground-reload';

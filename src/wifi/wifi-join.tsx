@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { WifiNetwork } from '../api/types';
+import type { WifiNetwork } from '../model/records';
 import { t } from '../i18n';
 import { colors, panel, radius, space, type } from '../theme';
 import { sectionHeading } from '../ui/heading';

@@ -1,4 +1,4 @@
-import { EMPTY_WIFI_STATE, type WifiNetwork, type WifiState } from '../api/types';
+import { EMPTY_WIFI_STATE, type WifiNetwork, type WifiState } from '../model/records';
 import {
   isUsablePassword,
   isUsableSsid,

@@ -1,7 +1,7 @@
 // The box's Wi-Fi: reading the backend's report, the limits on a name and a password, and the check
 // run before the box is asked to join a network.
 
-import { EMPTY_WIFI_STATE, type WifiJoinStatus, type WifiNetwork, type WifiState } from '../api/types';
+import { EMPTY_WIFI_STATE, type WifiJoinStatus, type WifiNetwork, type WifiState } from '../model/records';
 import { epochTime, finiteOrNull, recordOrEmpty, textOrNull } from '../model/read';
 
 /** A network name is at most this many bytes of UTF-8. */

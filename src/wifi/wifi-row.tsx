@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { WifiNetwork } from '../api/types';
+import type { WifiNetwork } from '../model/records';
 import { t } from '../i18n';
 import { colors, Icon, space, type } from '../theme';
 import { apart } from '../ui/apart';

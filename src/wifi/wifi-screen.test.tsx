@@ -6,14 +6,15 @@ import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../api/api-provider';
+import { ApiProvider } from '../state/api-provider';
 import { createMockClient } from '../api/demo-backend';
 import { makeError, offlineError, signedOutError } from '../api/errors';
-import type { ApiClient, WifiNetwork, WifiState } from '../api/types';
-import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import type { ApiClient } from '../api/api-client';
+import type { WifiNetwork, WifiState } from '../model/records';
+import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 import { liveRegions } from '../ui/host-query';
 import { WifiScreen } from './wifi-screen';
-import { ModeGate } from '../alerts/home-test-kit';
+import { ModeGate } from '../state/holders-test-kit';
 
 // No video facility: the boot splash's clip module is not loaded.
 jest.mock('../theme/video-support', () => ({ videoAvailable: false }));

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { WifiState } from '../api/types';
+import type { WifiState } from '../model/records';
 import { t } from '../i18n';
 import { colors, Icon, radius, space, tones, type } from '../theme';
 import { LiveRegion } from '../ui/live-region';

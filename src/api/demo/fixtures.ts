@@ -11,7 +11,7 @@ import {
 } from '../../model/alert';
 import type { GeoPoint } from '../../model/schedule';
 import type { SentryTransition } from '../../model/sentry';
-import type { AlertFeed, ArmEvent, Vehicle, WifiState } from '../types';
+import type { AlertFeed, ArmEvent, Vehicle, WifiState } from '../../model/records';
 
 export const MOCK_VEHICLE_ID = 'mock-vehicle-1';
 export const MOCK_VIN = '5YJ3E1EA7PF000000';

@@ -2,9 +2,9 @@
 // the body streams into the destination, and a download that breaks off leaves what it wrote.
 
 import type { FeedbackAttachment } from '../api/feedback';
-import type { ApiClient } from '../api/types';
+import type { ApiClient } from '../api/api-client';
 import { localFileFor } from './attachment-cache';
-import type { AttachmentFiles } from './attachment-files-contract';
+import type { AttachmentFiles } from '../storage/attachment-files-contract';
 
 type Disk = Map<string, string>;
 
@@ -65,7 +65,7 @@ jest.mock('expo-file-system', () => {
 
 function load(): AttachmentFiles {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./attachment-files').attachmentFiles;
+  return require('../storage/attachment-files').attachmentFiles;
 }
 
 const SOURCE = { uri: 'https://api.example/feedback/media/fm-1', headers: { Authorization: 'Bearer t' } };

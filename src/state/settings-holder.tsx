@@ -12,8 +12,8 @@ import {
 } from 'react';
 
 import { useApi } from './api-provider';
-import { onAnswered } from './request';
-import { createSyncQueue } from './sync-queue';
+import { onAnswered } from '../api/request';
+import { createSyncQueue } from '../api/sync-queue';
 import { parseBreakinMode, type BreakinMode } from '../model/breakin';
 import { DEFAULT_SCHEDULE, type Schedule } from '../model/schedule';
 import { DEFAULT_SETTINGS, setBreakinMode, settingsToSync, type Settings } from '../model/settings';

@@ -1,9 +1,8 @@
 // After a confirmed account deletion: everything the app kept on this phone goes, and the holders start over.
 
 import { sessionTokens, type SessionTokens } from '../api/session-token';
-import { forgetCachedAttachments } from '../feedback/attachment-cache';
-import type { AttachmentFiles } from '../feedback/attachment-files-contract';
-import { attachmentFiles } from '../feedback/attachment-files';
+import type { AttachmentFiles } from '../storage/attachment-files-contract';
+import { attachmentFiles } from '../storage/attachment-files';
 import { pushReceiptStore, type ReceiptStore } from '../push/receipt-store';
 import { forgetStoredRecords } from '../storage/forget';
 
@@ -23,7 +22,7 @@ function warned(what: string) {
 export async function forgetThisPhone(platform: ForgetPlatform = DEVICE): Promise<void> {
   await Promise.all([
     platform.tokens.clearSessionToken().catch(warned('the sign-in')),
-    forgetCachedAttachments(platform.files).catch(warned('the attachment cache')),
+    platform.files.clear().catch(warned('the attachment cache')),
   ]);
   platform.receipts.clear();
   await forgetStoredRecords();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readDeviceClock, type DeviceClock } from './schedule-now';
+import { readDeviceClock, type DeviceClock } from '../model/schedule-now';
 
 export const DEVICE_CLOCK_TICK_MS = 30_000;
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createSessionTokens } from '../api/session-token';
 import { fakeTokenStore } from '../api/token-store-fake';
-import { fakeAttachmentFiles } from '../feedback/attachment-files-fake';
+import { fakeAttachmentFiles } from '../storage/attachment-files-fake';
 import { createReceiptStore } from '../push/receipt-store';
 import { onStoredRecordsForgotten } from '../storage/forget';
 

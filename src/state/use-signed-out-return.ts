@@ -1,7 +1,7 @@
 import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { onSignedOut } from './signed-out-signal';
+import { onSignedOut } from '../api/signed-out-signal';
 
 /** The push lab reports a 401 itself and stays open. */
 export const STAYS_ON_SIGN_OUT: readonly string[] = ['/', '/debug'];

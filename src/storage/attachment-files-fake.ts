@@ -1,6 +1,6 @@
 // Test double for the attachment file work: an in-memory cache folder and a recorded PUT.
 
-import type { MediaSource } from '../api/types';
+import type { MediaSource } from '../model/records';
 import type { AttachmentFiles, PutAnswer } from './attachment-files-contract';
 
 export type PutCall = Readonly<{ uri: string; url: string; headers: Readonly<Record<string, string>> }>;

@@ -3,11 +3,11 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
 
 import { track } from '../analytics';
-import type { MediaSource } from '../api/types';
+import type { MediaSource } from '../model/records';
 import { t } from '../i18n';
 import { colors, type } from '../theme';
 import { videoAvailable } from '../theme/video-support';
-import { useReduceMotion } from '../ui/use-reduce-motion';
+import { useReduceMotion } from './use-reduce-motion';
 
 export { videoAvailable };
 

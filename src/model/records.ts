@@ -1,13 +1,14 @@
-import type { Alert } from '../model/alert';
-import type { Schedule } from '../model/schedule';
-import type { SentryState } from '../model/sentry';
-import type { SyncSettings } from '../model/settings';
-import type { FeedbackRoutes } from './feedback';
-import type { MediaSource } from './media-source';
-import type { ConnectStart, Session } from './session';
-import type { Region } from './regions';
+// The records the backend sends and the app keeps: cars, the feed, commands, preferences, push and Wi-Fi.
 
-export type { MediaSource } from './media-source';
+import type { Alert } from './alert';
+import type { Schedule } from './schedule';
+import type { SentryState } from './sentry';
+
+/** Where to fetch one media item, with the header that authorises it. */
+export interface MediaSource {
+  uri: string;
+  headers: { Authorization: string };
+}
 
 /** One telemetry reading; the type of `value` depends on the signal. */
 export interface SignalReading {
@@ -119,39 +120,3 @@ export const EMPTY_WIFI_STATE: WifiState = Object.freeze({
   requestedSsid: null,
   error: null,
 });
-
-/** The backend as every screen sees it, over HTTP or in the demo. */
-export interface ApiClient {
-  getSession(): Promise<Session>;
-  /** The session where it is known without asking; null where it must be asked. */
-  knownSession(): Session | null;
-  beginConnect(region?: Region | null): Promise<ConnectStart>;
-  completeConnect(handoffToken: string): Promise<Session>;
-  disconnect(): Promise<void>;
-  signOut(): Promise<void>;
-  listVehicles(): Promise<Vehicle[]>;
-  listFeed(): Promise<AlertFeed>;
-  mediaSource(mediaId: string): Promise<MediaSource | null>;
-  listPermissions(): Promise<string[]>;
-  honk(vehicleId: string): Promise<CommandResult>;
-  flash(vehicleId: string): Promise<CommandResult>;
-  fart(vehicleId: string): Promise<CommandResult>;
-  lock(vehicleId: string): Promise<CommandResult>;
-  arm(vehicleId: string): Promise<CommandResult>;
-  stopSiren(vehicleId: string): Promise<CommandResult>;
-  registerForPush(expoPushToken: string, apnsToken: string | null, platform: string): Promise<boolean>;
-  ackPush(receipt: PushAck): Promise<void>;
-  probePush(): Promise<PushProbeResult>;
-  fetchPreferences(): Promise<Preferences | null>;
-  fetchArming(): Promise<ArmingRecord[]>;
-  /** Settings in sync form; no schedule until one is held. */
-  syncSettings(
-    settings: SyncSettings,
-    schedule: Schedule | null | undefined,
-    timezone: string,
-    language: string,
-  ): Promise<boolean>;
-  getWifi(): Promise<WifiState>;
-  selectWifi(ssid: string, password?: string | null): Promise<WifiState>;
-  feedback: FeedbackRoutes;
-}

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useApi } from '../api/api-provider';
+import { useApi } from './api-provider';
 
-import { forwardPushEvents } from './forward-push-events';
-import { reportPushReceipts } from './receipts';
+import { forwardPushEvents } from '../push/forward-push-events';
+import { reportPushReceipts } from '../push/receipts';
 
 /**
  * Draws nothing. Records and acknowledges received alert notifications through the current client,

@@ -3,17 +3,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiProvider } from './api-provider';
-import { createMockClient } from './demo-backend';
-import { deviceTimezone } from './regions';
-import type { ApiClient, Preferences } from './types';
+import { createMockClient } from '../api/demo-backend';
+import { deviceTimezone } from '../api/regions';
+import type { ApiClient } from '../api/api-client';
+import type { Preferences } from '../model/records';
 import { ACCOUNT_LANG } from '../i18n';
 import { DEFAULT_SCHEDULE, forOlderApps, type Schedule } from '../model/schedule';
 import { DEFAULT_SETTINGS, setVehicleMuted, settingsToSync } from '../model/settings';
 import { forgetStoredRecords } from '../storage/forget';
 import { SCHEDULE_KEY, SETTINGS_KEY } from '../storage/local-store';
-import { requestAny } from './request';
+import { requestAny } from '../api/request';
 import { SettingsProvider, useSettings } from './settings-holder';
-import { installFakeAppState, type FakeAppState } from '../ui/app-state-fake';
+import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,

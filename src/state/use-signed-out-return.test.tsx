@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { raiseSignedOut } from './signed-out-signal';
+import { raiseSignedOut } from '../api/signed-out-signal';
 import { useSignedOutReturn } from './use-signed-out-return';
 
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));

@@ -7,10 +7,11 @@ import { API_BASE_SETTING } from '../config';
 import type { Alert } from '../model/alert';
 import { onStoredRecordsForgotten } from '../storage/forget';
 import { getStoredText, setStoredText } from '../storage/local-store';
-import { createBackendClient } from './client';
-import { createMockClient } from './demo-backend';
-import { onFallback, resolveBackend } from './request';
-import type { ApiClient, Vehicle } from './types';
+import { createBackendClient } from '../api/client';
+import { createMockClient } from '../api/demo-backend';
+import { onFallback, resolveBackend } from '../api/request';
+import type { ApiClient } from '../api/api-client';
+import type { Vehicle } from '../model/records';
 
 export const FREE_TIER_PREVIEW_KEY = 'tarnwick.freeTierPreview.v1';
 

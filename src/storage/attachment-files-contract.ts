@@ -1,4 +1,4 @@
-import type { MediaSource } from '../api/types';
+import type { MediaSource } from '../model/records';
 
 /** The answer to the PUT of a file. */
 export type PutAnswer = Readonly<{ status: number; body: string }>;
