@@ -1,7 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
-import * as web from './clip-save.web';
 import { downloadClip, safeClipName, savingAvailable, shareClip } from './clip-save';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
@@ -122,13 +121,5 @@ it('shares a saved file as an MPEG-4 video under the button title', async () => 
     mimeType: 'video/mp4',
     UTI: 'public.mpeg-4',
     dialogTitle: 'Save or share',
-  });
-});
-
-describe('on web', () => {
-  it('offers no saving, and its calls fail rather than report a save that did not happen', async () => {
-    expect(web.savingAvailable).toBe(false);
-    await expect(web.downloadClip()).rejects.toThrow('file system unavailable');
-    await expect(web.shareClip()).rejects.toThrow('sharing unavailable');
   });
 });

@@ -1,14 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { AppRegistry } from 'react-native';
 
-import { SaveClip } from './evidence-save';
+import { fetchRunCatalog } from '../test-kit/run-catalog';
 
-// The browser build's twin: its download resolves without writing a file.
-jest.mock('./clip-save', () => jest.requireActual('./clip-save.web'));
+beforeAll(async () => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  await fetchRunCatalog();
+});
 
-it('offers no save button where the platform cannot really save files', () => {
-  render(
-    <SaveClip source={{ uri: 'https://korvel.app/api/media/m1', headers: { Authorization: 'Bearer tok' } }} capturedAt={0} kind="event_clip" />,
-  );
-  expect(screen.queryByRole('button')).toBeNull();
-  expect(screen.queryByText('Save or share')).toBeNull();
+it('offers no save button where the platform cannot really save files', async () => {
+  const { SaveClip } = await import('./evidence-save');
+  const source = { uri: 'https://korvel.app/api/media/m1', headers: { Authorization: 'Bearer tok' } };
+  const Clip = () => <SaveClip source={source} capturedAt={0} kind="event_clip" />;
+  AppRegistry.registerComponent('save-clip', () => Clip);
+  const page = document.body.appendChild(document.createElement('div'));
+  await act(async () => AppRegistry.runApplication('save-clip', { rootTag: page }));
+  expect(page.querySelector('button, [role="button"]')).toBeNull();
+  expect(page.textContent).not.toContain('Save or share');
 });

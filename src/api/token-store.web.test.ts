@@ -1,4 +1,4 @@
-import { tokenStore as webTokenStore } from './token-store.web';
+import { tokenStore as webTokenStore } from './token-store';
 
 describe('web token store', () => {
   const saved = Object.getOwnPropertyDescriptor(window, 'sessionStorage');

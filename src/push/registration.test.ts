@@ -2,7 +2,6 @@ import type { ApiClient } from '../api/api-client';
 
 import { ACTIVITY_CHANNEL, ALARM_CHANNEL } from './channels';
 import { fakePushPlatform, type FakePushOptions } from './push-platform-fake';
-import { pushPlatform as webPushPlatform } from './push-platform.web';
 import { ensurePushRegistration, needsPermissionPrompt } from './registration';
 import { expectConsole } from '../test-kit/console-guard';
 
@@ -119,14 +118,5 @@ describe('ensurePushRegistration', () => {
     const deps = setup({ canRegister: false, permission: ASKABLE });
     await expect(ensurePushRegistration(client().api, deps)).resolves.toEqual({ registered: false, reason: 'no-project' });
     expect(deps.platform.calls).toEqual([]);
-  });
-
-  it('gives "no-project" on the web, even with a project id, and posts nothing', async () => {
-    const { api, registerForPush } = client();
-    await expect(ensurePushRegistration(api, { platform: webPushPlatform, projectId: 'proj-1' })).resolves.toEqual({
-      registered: false,
-      reason: 'no-project',
-    });
-    expect(registerForPush).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+// By its own name: the reader is the browser twin's alone, and the bare name types as the Android file.
 import { readLocaleFirstWeekday, weekStart } from './week-start.web';
 
 describe('the browser locale\u2019s first weekday', () => {

@@ -1,4 +1,4 @@
-import { attachmentFiles } from './attachment-files.web';
+import { attachmentFiles } from './attachment-files';
 
 type Call = { url: string; init?: RequestInit };
 

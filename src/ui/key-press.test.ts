@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { arrowStep, spacePresses } from './key-press';
 
 describe('arrowStep', () => {
@@ -25,24 +23,7 @@ describe('arrowStep', () => {
 });
 
 describe('spacePresses', () => {
-  const press = (props: object, key: string, repeat = false) => {
-    const event = { key, repeat, currentTarget: null, preventDefault: jest.fn() };
-    (props as { onKeyDown: (e: typeof event) => void }).onKeyDown(event);
-    return event.preventDefault;
-  };
-
-  it('in the browser, presses once for Space, keeps a held Space from scrolling, and leaves other keys', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const onPress = jest.fn();
-    const props = spacePresses(onPress);
-    expect(press(props, ' ')).toHaveBeenCalled();
-    expect(press(props, ' ', true)).toHaveBeenCalled();
-    expect(press(props, 'Enter')).not.toHaveBeenCalled();
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
   it('gives Android nothing: its own keys click a focused control', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     expect(spacePresses(jest.fn())).toEqual({});
   });
 });
