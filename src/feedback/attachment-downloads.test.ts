@@ -5,6 +5,7 @@ import type { FeedbackAttachment } from '../api/feedback';
 import type { ApiClient } from '../api/api-client';
 import { localFileFor } from './attachment-cache';
 import type { AttachmentFiles } from '../storage/attachment-files-contract';
+import { expectConsole } from '../test-kit/console-guard';
 
 type Disk = Map<string, string>;
 
@@ -123,11 +124,10 @@ describe('looking up an attachment after a broken-off download', () => {
 
   it('downloads it again instead of serving the partial file', async () => {
     const files = load();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectConsole('warn', '[feedback] attachment download failed:');
     mockPlan.current = { body: 'whole photo', breakAfter: 5 };
     await expect(localFileFor(api, photo, files)).resolves.toBeNull();
     expect(warn).toHaveBeenCalledWith('[feedback] attachment download failed:', expect.any(Error));
-    warn.mockRestore();
 
     mockPlan.current = { body: 'whole photo', breakAfter: null };
     await expect(localFileFor(api, photo, files)).resolves.toBe(FINAL);

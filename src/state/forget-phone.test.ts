@@ -6,6 +6,7 @@ import { fakeAttachmentFiles } from '../storage/attachment-files-fake';
 import { createReceiptStore } from '../push/receipt-store';
 import { onStoredRecordsForgotten } from '../storage/forget';
 
+import { expectConsole } from '../test-kit/console-guard';
 import { forgetThisPhone, type ForgetPlatform } from './forget-phone';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -67,7 +68,8 @@ describe('forgetting the phone after a confirmed deletion', () => {
     const { store, files, receipts, given } = platform();
     store.clearFailure = new Error('keystore locked');
     const failingFiles = { ...files, clear: async () => Promise.reject(new Error('busy')) };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', '[korvel] the sign-in could not be removed');
+    expectConsole('warn', '[korvel] the attachment cache could not be removed');
 
     await forgetThisPhone({ ...given, files: failingFiles });
 
@@ -77,6 +79,5 @@ describe('forgetting the phone after a confirmed deletion', () => {
       '[korvel] the sign-in could not be removed',
       '[korvel] the attachment cache could not be removed',
     ]);
-    warn.mockRestore();
   });
 });

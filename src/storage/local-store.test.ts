@@ -20,10 +20,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const storeFails = () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.restoreAllMocks();
-});
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('small texts', () => {
   it('reads back what was stored and null for nothing', async () => {

@@ -1,5 +1,5 @@
 // Every jest run goes through this guard (see jest-setup.ts): a console.warn or console.error that a test
-// did not declare with `expectConsole` fails the test that printed it.
+// did not declare with `expectConsole` fails the test that printed it, and says where it was printed.
 
 import { format } from 'node:util';
 
@@ -7,8 +7,12 @@ export type ConsoleLevel = 'warn' | 'error';
 
 type Expectation = { level: ConsoleLevel; text: string | RegExp; seen: boolean };
 
+type Printed = { level: ConsoleLevel; line: string; origin: string };
+
 type Guard = {
   spies: Record<ConsoleLevel, jest.SpyInstance>;
+  /** The caller frames of each console call, by the call's jest invocation order. */
+  origins: Map<number, string>;
   expected: Expectation[];
 };
 
@@ -24,10 +28,24 @@ function guard(): Guard {
   return held;
 }
 
+// The frames of the guard itself and of the spy that calls it.
+const OWN_FRAMES = [__filename, '/node_modules/jest-mock/'];
+
+/** The frames of a stack that lead to the console call, without the guard's own. */
+function callerFrames(stack: string): string {
+  return stack
+    .split('\n')
+    .filter((line) => /^\s+at /.test(line) && !OWN_FRAMES.some((own) => line.includes(own)))
+    .join('\n');
+}
+
 function spyOn(level: ConsoleLevel): jest.SpyInstance {
   const current = console[level] as unknown;
-  if (jest.isMockFunction(current)) return current as unknown as jest.SpyInstance;
-  return jest.spyOn(console, level).mockImplementation(() => {});
+  const spy = jest.isMockFunction(current) ? (current as unknown as jest.SpyInstance) : jest.spyOn(console, level);
+  return spy.mockImplementation(() => {
+    const order = spy.mock.invocationCallOrder[spy.mock.invocationCallOrder.length - 1];
+    guard().origins.set(order, callerFrames(new Error().stack ?? ''));
+  });
 }
 
 function matches(text: string | RegExp, line: string): boolean {
@@ -35,14 +53,20 @@ function matches(text: string | RegExp, line: string): boolean {
 }
 
 /** The lines printed since the last look, cleared from the spies. */
-function takeLines(): { level: ConsoleLevel; line: string }[] {
-  const { spies } = guard();
-  return LEVELS.flatMap((level) => {
+function takeLines(): Printed[] {
+  const { spies, origins } = guard();
+  const lines = LEVELS.flatMap((level) => {
     const spy = spies[level];
-    const lines = spy.mock.calls.map((args: unknown[]) => ({ level, line: format(...args) }));
+    const printed = spy.mock.calls.map((args: unknown[], index: number) => ({
+      level,
+      line: format(...args),
+      origin: origins.get(spy.mock.invocationCallOrder[index]) ?? '',
+    }));
     spy.mockClear();
-    return lines;
+    return printed;
   });
+  origins.clear();
+  return lines;
 }
 
 function fail(problems: string[]): void {
@@ -52,11 +76,14 @@ function fail(problems: string[]): void {
   throw error;
 }
 
-function printed(lines: { level: ConsoleLevel; line: string }[], when: string): string[] {
-  return lines.map(({ level, line }) => `console.${level} ${when}, not declared with expectConsole:\n${line}`);
+function printed(lines: Printed[], when: string): string[] {
+  return lines.map(
+    ({ level, line, origin }) => `console.${level} ${when}, not declared with expectConsole:\n${line}${origin && `\n${origin}`}`,
+  );
 }
 
-function checkTest(): void {
+/** The check every test ends with: fails on a stray line or a declared line that did not come. */
+export function checkTest(): void {
   const held = guard();
   const { expected } = held;
   held.expected = [];
@@ -78,7 +105,7 @@ function installSpies(): void {
 
 /** Installs the guard's hooks; called once per test file by the jest set-up. */
 export function installConsoleGuard(): void {
-  holder[GUARD_KEY] = { spies: { warn: spyOn('warn'), error: spyOn('error') }, expected: [] };
+  holder[GUARD_KEY] = { spies: { warn: spyOn('warn'), error: spyOn('error') }, origins: new Map(), expected: [] };
   beforeAll(() => fail(printed(takeLines(), 'while the test file loaded')));
   beforeEach(() => {
     const late = takeLines();
