@@ -4,8 +4,6 @@ import { mediaPicker } from './media-picker';
 
 jest.mock('expo-image-picker', () => ({
   getMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
-  launchImageLibraryAsync: jest.fn(),
 }));
 
 describe('the library permission', () => {
