@@ -26,7 +26,7 @@ export interface Resender {
   startOver(): void;
   /** Drops the resend that is waiting, if any. */
   cancel(): void;
-  /** A waiting resend due later than the first wait comes after the first wait instead, the next failure then waiting the second. */
+  /** A waiting resend due later than the first wait comes after the first wait instead; the next failure waits the second. */
   hurry(): void;
 }
 
