@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { blocksForDay, withPlaceCenter } from '../model/places';
 import { BLANK_DAY, BLANK_WEEK, type Block, DEFAULT_SCHEDULE, type Schedule } from '../model/schedule';
 import { TAP_ECHO_MS } from './draft';
-import { COMMIT_DELAY_MS, useScheduleDraft } from './use-schedule-draft';
+import { COMMIT_DELAY_MS } from './use-auto-commit';
+import { useScheduleDraft } from './use-schedule-draft';
 import { paintSelection, type Selection } from './week-edit';
 
 const b = (startMinute: number, endMinute: number, action: Block['action']): Block => ({
