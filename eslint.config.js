@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The folders of src from the bottom up: a folder imports only folders of the layers below its own.
 const LAYERS = [
+  ['lib'],
   ['model'],
   ['storage'],
   ['i18n'],
@@ -48,9 +49,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/model/**/*.ts'],
+    files: ['src/lib/**/*.ts', 'src/model/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: PLATFORM, message: 'Models are pure: no React or platform packages.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: PLATFORM, message: 'Models and the helpers below them are pure: no React or platform packages.' }] },
+      ],
     },
   },
 ]);

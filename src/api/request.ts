@@ -1,3 +1,5 @@
+import { createSignal } from '../lib/signal';
+
 import { REQUEST_TIMEOUT_MS, withDeadline } from './deadline';
 import { apiError, isOffline, messageForStatus, offlineError } from './errors';
 
@@ -25,7 +27,7 @@ export type FallbackListener = (answered: string, first: string) => void;
 // Process-wide: shared by every client built in this process.
 let reached: string | null = null;
 let fallbackListener: FallbackListener | null = null;
-const answeredListeners = new Set<() => void>();
+const answered = createSignal();
 
 export function resolveBackend(setting: string | null | undefined): Backend {
   const value = (setting ?? '').trim();
@@ -47,9 +49,7 @@ export function onFallback(listener: FallbackListener | null): void {
 
 /** Calls `listener` after each request that succeeds, until the returned function is called. */
 export function onAnswered(listener: () => void): () => void {
-  const entry = () => listener();
-  answeredListeners.add(entry);
-  return () => void answeredListeners.delete(entry);
+  return answered.listen(listener);
 }
 
 export function orderBases(bases: readonly string[], first: string | null): string[] {
@@ -133,7 +133,7 @@ export async function requestAny(
     }
     if (base !== first && base !== reached && fallbackListener) fallbackListener(base, first);
     reached = base;
-    for (const listener of [...answeredListeners]) listener();
+    answered.emit();
     return answer;
   }
   throw lastOffline ?? offlineError();

@@ -1,20 +1,18 @@
 // Notification events as screens see them. The notification listeners emit; screens subscribe.
 
+import { createSignal } from '../lib/signal';
+
 export type PushEventKind = 'received' | 'tapped';
 
 export type PushEventListener = (kind: PushEventKind) => void;
 
-const listeners = new Set<PushEventListener>();
+const pushEvents = createSignal<PushEventKind>();
 
 /** Subscribes to notifications received while the app runs and to taps; returns the unsubscribe. */
 export function onPushEvent(listener: PushEventListener): () => void {
-  const entry: PushEventListener = (kind) => listener(kind);
-  listeners.add(entry);
-  return () => {
-    listeners.delete(entry);
-  };
+  return pushEvents.listen(listener);
 }
 
 export function emitPushEvent(kind: PushEventKind): void {
-  for (const listener of [...listeners]) listener(kind);
+  pushEvents.emit(kind);
 }

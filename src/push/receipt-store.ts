@@ -1,5 +1,7 @@
 // The process's list of received alert notifications: in memory only, empty at start.
 
+import { createSignal } from '../lib/signal';
+
 import type { PushReceipt } from './notification-data';
 
 export const MAX_RECEIPTS = 50;
@@ -17,22 +19,18 @@ export interface ReceiptStore {
 
 export function createReceiptStore(limit: number = MAX_RECEIPTS): ReceiptStore {
   let list: readonly PushReceipt[] = Object.freeze([]);
-  const listeners = new Set<ReceiptsListener>();
+  const changed = createSignal<readonly PushReceipt[]>();
   return {
     current: () => list,
     add(receipt) {
       list = Object.freeze([receipt, ...list].slice(0, limit));
-      for (const listener of [...listeners]) listener(list);
+      changed.emit(list);
     },
     clear() {
       list = Object.freeze([]);
-      for (const listener of [...listeners]) listener(list);
+      changed.emit(list);
     },
-    subscribe(listener) {
-      const entry: ReceiptsListener = (receipts) => listener(receipts);
-      listeners.add(entry);
-      return () => void listeners.delete(entry);
-    },
+    subscribe: (listener) => changed.listen(listener),
   };
 }
 

@@ -1,11 +1,11 @@
-import type { ConfirmRequest } from './confirm-contract';
+import { createSignal } from '../lib/signal';
 
-type Listener = () => void;
+import type { ConfirmRequest } from './confirm-contract';
 
 /** The confirmation waiting for the owner's answer in the in-app dialog: one at a time, a newer one replaces it. */
 export type ConfirmRequests = Readonly<{
   current: () => ConfirmRequest | null;
-  subscribe: (listener: Listener) => () => void;
+  subscribe: (listener: () => void) => () => void;
   ask: (request: ConfirmRequest) => void;
   /** Takes the request away once answered; a request that was already replaced is left alone. */
   settle: (request: ConfirmRequest) => void;
@@ -13,19 +13,14 @@ export type ConfirmRequests = Readonly<{
 
 export function createConfirmRequests(): ConfirmRequests {
   let pending: ConfirmRequest | null = null;
-  const listeners = new Set<Listener>();
+  const changed = createSignal();
   const show = (next: ConfirmRequest | null) => {
     pending = next;
-    listeners.forEach((listener) => listener());
+    changed.emit();
   };
   return {
     current: () => pending,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: (listener) => changed.listen(listener),
     ask: show,
     settle: (request) => {
       if (pending === request) show(null);

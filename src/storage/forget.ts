@@ -2,18 +2,16 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createSignal } from '../lib/signal';
+
 /** Every key the app stores begins with this. */
 export const APP_KEY_PREFIX = 'tarnwick.';
 
-type Listener = () => void;
-
-const listeners = new Set<Listener>();
+const forgotten = createSignal();
 
 /** Calls `listener` after each forgetting, until the returned function is called. */
-export function onStoredRecordsForgotten(listener: Listener): () => void {
-  const entry: Listener = () => listener();
-  listeners.add(entry);
-  return () => void listeners.delete(entry);
+export function onStoredRecordsForgotten(listener: () => void): () => void {
+  return forgotten.listen(listener);
 }
 
 /**
@@ -29,6 +27,6 @@ export async function forgetStoredRecords(): Promise<boolean> {
     console.warn('[korvel] stored records could not be removed', error);
     emptied = false;
   }
-  for (const listener of [...listeners]) listener();
+  forgotten.emit();
   return emptied;
 }

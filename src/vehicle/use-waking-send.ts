@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { createSignal } from '../lib/signal';
 import type { CommandResult } from '../model/records';
 
 import { sendWithWake } from './waking-send';
@@ -13,14 +14,14 @@ export interface WakingSender {
 /** The waking send bound to the component's life: its pauses end, and no resend starts, once it unmounts. */
 export function useWakingSend(): WakingSender {
   const mounted = useRef(false);
-  const pauses = useRef(new Set<() => void>());
+  const unmounting = useRef(createSignal());
 
   useEffect(() => {
-    const pending = pauses.current;
+    const signal = unmounting.current;
     mounted.current = true;
     return () => {
       mounted.current = false;
-      for (const wake of [...pending]) wake();
+      signal.emit();
     };
   }, []);
 
@@ -35,11 +36,11 @@ export function useWakingSend(): WakingSender {
         }
         const wake = () => {
           clearTimeout(timer);
-          pauses.current.delete(wake);
+          stopListening();
           resolve();
         };
         const timer = setTimeout(wake, ms);
-        pauses.current.add(wake);
+        const stopListening = unmounting.current.listen(wake);
       }),
     [],
   );
