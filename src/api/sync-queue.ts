@@ -6,13 +6,7 @@ import type { Schedule } from '../model/schedule';
 import type { SyncSettings } from '../model/settings';
 import { deviceTimezone } from './regions';
 import type { ApiClient } from './api-client';
-
-/** Waits before each post again of records the backend does not have yet; the last one repeats. */
-export const RESEND_DELAYS_MS: readonly number[] = [5_000, 15_000, 60_000, 300_000];
-
-export function resendDelay(attempt: number): number {
-  return RESEND_DELAYS_MS[Math.min(Math.max(attempt, 0), RESEND_DELAYS_MS.length - 1)];
-}
+import { createResender, type ResendClock } from './resender';
 
 /** What a post sends: the records, to that client. */
 export interface SyncPost {
@@ -36,49 +30,20 @@ export interface SyncQueue {
   start(): void;
 }
 
-export interface QueueClock {
-  now(): number;
-  setTimeout(call: () => void, ms: number): unknown;
-  clearTimeout(timer: unknown): void;
-}
-
-const PLATFORM_CLOCK: QueueClock = {
-  now: () => Date.now(),
-  setTimeout: (call, ms) => setTimeout(call, ms),
-  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
-};
-
 /**
  * `onSynced` hears the answer of each post that no later change is waiting behind, and a failure of
  * any post (the backend then lacks the latest records too).
  */
-export function createSyncQueue(onSynced: (synced: boolean) => void, clock: QueueClock = PLATFORM_CLOCK): SyncQueue {
+export function createSyncQueue(onSynced: (synced: boolean) => void, clock?: ResendClock): SyncQueue {
   let latest: SyncPost | null = null;
   let busy = false;
   // The records changed while a post was under way.
   let again = false;
   let owed = false;
-  // Resends since the last change or return of the network.
-  let attempt = 0;
-  let timer: unknown = null;
-  let due = 0;
   // Bumped when the records are forgotten.
   let generation = 0;
   let stopped = false;
-
-  function stopTimer(): void {
-    if (timer !== null) clock.clearTimeout(timer);
-    timer = null;
-  }
-
-  function resendIn(ms: number): void {
-    stopTimer();
-    due = clock.now() + ms;
-    timer = clock.setTimeout(() => {
-      timer = null;
-      send();
-    }, ms);
-  }
+  const resender = createResender(() => send(), clock);
 
   function answered(synced: boolean, sentIn: number): void {
     busy = false;
@@ -91,12 +56,8 @@ export function createSyncQueue(onSynced: (synced: boolean) => void, clock: Queu
     if (sentIn !== generation) return;
     owed = !synced;
     onSynced(synced);
-    if (synced) {
-      attempt = 0;
-      return;
-    }
-    resendIn(resendDelay(attempt));
-    attempt += 1;
+    if (synced) resender.startOver();
+    else resender.afterFailure();
   }
 
   function send(): void {
@@ -105,7 +66,7 @@ export function createSyncQueue(onSynced: (synced: boolean) => void, clock: Queu
       again = true;
       return;
     }
-    stopTimer();
+    resender.cancel();
     busy = true;
     again = false;
     const sentIn = generation;
@@ -119,31 +80,28 @@ export function createSyncQueue(onSynced: (synced: boolean) => void, clock: Queu
   return {
     change(post) {
       latest = post;
-      attempt = 0;
+      resender.startOver();
       send();
     },
     resendNow() {
       if (!owed || busy) return;
-      attempt = 0;
+      resender.startOver();
       send();
     },
     networkBack() {
-      const first = resendDelay(0);
-      if (!owed || timer === null || due - clock.now() <= first) return;
-      attempt = 1;
-      resendIn(first);
+      if (owed) resender.hurry();
     },
     forget() {
-      stopTimer();
+      resender.cancel();
+      resender.startOver();
       latest = null;
       again = false;
       owed = false;
-      attempt = 0;
       generation += 1;
     },
     stop() {
       stopped = true;
-      stopTimer();
+      resender.cancel();
     },
     start() {
       stopped = false;

@@ -1,4 +1,4 @@
-import type { BoxTexts } from '../../text-catalog';
+import type { BoxTexts } from '../../catalog-types/box';
 
 export const box = {
   headline: 'Det her er, hvad din bil ville have vist dig.',

@@ -1,4 +1,4 @@
-import type { FeedbackTexts } from '../../text-catalog';
+import type { FeedbackTexts } from '../../catalog-types/feedback';
 
 export const feedback = {
   title: 'Skriv feedback til Olvo',

@@ -1,4 +1,4 @@
-import type { AlertsTexts } from '../../text-catalog';
+import type { AlertsTexts } from '../../catalog-types/alerts';
 
 export const alerts = {
   eyebrow: {

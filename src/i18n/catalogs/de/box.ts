@@ -1,4 +1,4 @@
-import type { BoxTexts } from '../../text-catalog';
+import type { BoxTexts } from '../../catalog-types/box';
 
 export const box = {
   headline: 'Das hätte dir dein Auto gezeigt.',

@@ -1,4 +1,4 @@
-import type { ScheduleTexts } from '../../text-catalog';
+import type { ScheduleTexts } from '../../catalog-types/schedule';
 
 /** German writes the caller's lower-cased place word with its capital again. */
 function capitalised(place: string): string {

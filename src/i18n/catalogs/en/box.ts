@@ -1,4 +1,4 @@
-import type { BoxTexts } from '../../text-catalog';
+import type { BoxTexts } from '../../catalog-types/box';
 
 export const box = {
   headline: 'This is what your car would have shown you.',

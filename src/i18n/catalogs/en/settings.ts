@@ -1,4 +1,4 @@
-import type { SettingsTexts } from '../../text-catalog';
+import type { SettingsTexts } from '../../catalog-types/settings';
 
 export const settings = {
   sectionNotifications: 'Notifications',

@@ -1,4 +1,4 @@
-import type { ScheduleTexts } from '../../text-catalog';
+import type { ScheduleTexts } from '../../catalog-types/schedule';
 
 /** Lower-cases the zone word, and gives work its article. */
 function mapped(zone: string): string {

@@ -1,4 +1,4 @@
-import type { BoxTexts } from '../../text-catalog';
+import type { BoxTexts } from '../../catalog-types/box';
 
 export const box = {
   headline: 'Voici ce que votre voiture vous aurait montré.',

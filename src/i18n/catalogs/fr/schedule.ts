@@ -1,4 +1,4 @@
-import type { ScheduleTexts } from '../../text-catalog';
+import type { ScheduleTexts } from '../../catalog-types/schedule';
 
 /** "la maison", "le travail"; any other word as it came. */
 function definite(place: string): string {

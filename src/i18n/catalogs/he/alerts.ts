@@ -1,4 +1,4 @@
-import type { AlertsTexts } from '../../text-catalog';
+import type { AlertsTexts } from '../../catalog-types/alerts';
 
 // Camera ids as the box reports them, underscores already turned into spaces.
 const CAMERA_NAMES: ReadonlyMap<string, string> = new Map([

@@ -1,4 +1,4 @@
-import type { OnboardTexts } from '../../text-catalog';
+import type { OnboardTexts } from '../../catalog-types/onboard';
 
 export const onboard = {
   headline: 'לדעת כשמישהו ליד הרכב שלכם.',

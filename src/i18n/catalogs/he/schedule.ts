@@ -1,4 +1,4 @@
-import type { ScheduleTexts } from '../../text-catalog';
+import type { ScheduleTexts } from '../../catalog-types/schedule';
 
 // Hebrew writes a one-letter preposition or the article as part of the next word, so the
 // place and day functions join it straight to their argument.

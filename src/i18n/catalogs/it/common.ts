@@ -1,4 +1,4 @@
-import type { CommonTexts } from '../../text-catalog';
+import type { CommonTexts } from '../../catalog-types/common';
 
 export const common = {
   yourCar: 'La tua auto',

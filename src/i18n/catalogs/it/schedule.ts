@@ -1,4 +1,4 @@
-import type { ScheduleTexts } from '../../text-catalog';
+import type { ScheduleTexts } from '../../catalog-types/schedule';
 
 /** "al lavoro", "a casa"; any other word after "a". */
 function locative(place: string): string {

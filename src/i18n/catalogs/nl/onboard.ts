@@ -1,4 +1,4 @@
-import type { OnboardTexts } from '../../text-catalog';
+import type { OnboardTexts } from '../../catalog-types/onboard';
 
 export const onboard = {
   headline: 'Weet wanneer er iemand bij je auto is.',

@@ -1,4 +1,4 @@
-import type { ScheduleTexts } from '../../text-catalog';
+import type { ScheduleTexts } from '../../catalog-types/schedule';
 
 const zone = {
   elsewhere: 'Andre steder',

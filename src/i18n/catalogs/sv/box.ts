@@ -1,4 +1,4 @@
-import type { BoxTexts } from '../../text-catalog';
+import type { BoxTexts } from '../../catalog-types/box';
 
 export const box = {
   headline: 'Det här är vad din bil skulle ha visat dig.',
