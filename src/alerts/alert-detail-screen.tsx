@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { colors, sectionLabel, space } from '../theme';
+import { LoadFailure } from '../ui/load-failure';
 import { ScreenLoading } from '../ui/screen-loading';
 import { ScreenRefresh } from '../ui/screen-refresh';
 import { StateMessage } from '../ui/state-message';
@@ -43,12 +44,9 @@ export function AlertDetail() {
   if (detail.loading) return <ScreenLoading />;
   if (detail.loadFailure !== null) {
     return (
-      <StateMessage
-        icon="offline"
-        tone="activity"
+      <LoadFailure
         title={t.common.couldNotLoadAlerts}
-        body={detail.loadFailure.message}
-        retryLabel={t.common.tryAgain}
+        message={detail.loadFailure.message}
         onRetry={detail.refresh}
         actionLabel={t.common.backToAlerts}
         onAction={backToAlerts}

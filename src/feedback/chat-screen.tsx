@@ -9,8 +9,8 @@ import { t } from '../i18n';
 import { colors, space } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
 import { LiveRegion, unseen } from '../ui/live-region';
+import { LoadFailure } from '../ui/load-failure';
 import { ScreenLoading } from '../ui/screen-loading';
-import { StateMessage } from '../ui/state-message';
 import { Bubble } from './bubble';
 import { Composer } from './composer';
 import { Intro } from './intro';
@@ -62,14 +62,7 @@ export function ChatScreen({ account, me, names, from, intro, draft }: ChatScree
   if (thread.data === null && thread.loading) return <ScreenLoading />;
   if (thread.data === null) {
     return (
-      <StateMessage
-        icon="offline"
-        tone="activity"
-        title={t.feedback.couldNotLoad}
-        body={thread.error?.message ?? ''}
-        retryLabel={t.common.tryAgain}
-        onRetry={thread.reload}
-      />
+      <LoadFailure title={t.feedback.couldNotLoad} message={thread.error?.message ?? ''} onRetry={thread.reload} />
     );
   }
 

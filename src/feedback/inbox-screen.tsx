@@ -4,12 +4,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useApi } from '../state/api-provider';
 import type { InboxEntry } from '../api/feedback';
-import { t } from '../i18n';
 import { colors, space, type } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
+import { LoadFailure } from '../ui/load-failure';
 import { ScreenLoading } from '../ui/screen-loading';
 import { ScreenRefresh } from '../ui/screen-refresh';
-import { StateMessage } from '../ui/state-message';
 import { useAsync } from '../ui/use-async';
 import { useForegroundReload } from '../ui/use-foreground-reload';
 import { usePushRefresh } from '../ui/use-push-refresh';
@@ -36,14 +35,7 @@ export function InboxScreen() {
   if (inbox.data === null && inbox.loading) return <ScreenLoading />;
   if (inbox.data === null) {
     return (
-      <StateMessage
-        icon="offline"
-        tone="activity"
-        title={LOAD_FAILED_TITLE}
-        body={inbox.error?.message ?? ''}
-        retryLabel={t.common.tryAgain}
-        onRetry={inbox.reload}
-      />
+      <LoadFailure title={LOAD_FAILED_TITLE} message={inbox.error?.message ?? ''} onRetry={inbox.reload} />
     );
   }
 

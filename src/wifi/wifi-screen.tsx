@@ -6,8 +6,8 @@ import type { WifiNetwork, WifiState } from '../model/records';
 import { t } from '../i18n';
 import { colors, panel, radius, sectionLabel, space, type } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
+import { LoadFailure } from '../ui/load-failure';
 import { ScreenRefresh } from '../ui/screen-refresh';
-import { StateMessage } from '../ui/state-message';
 import { useWifiScreen } from './use-wifi-screen';
 import { WifiJoin } from './wifi-join';
 import { isJoinPending } from './wifi-model';
@@ -52,14 +52,7 @@ export function WifiScreen() {
     return (
       <>
         {title}
-        <StateMessage
-          icon="offline"
-          tone="activity"
-          title={t.settings.wifiCouldNotLoad}
-          body={screen.error.message}
-          retryLabel={t.common.tryAgain}
-          onRetry={screen.reload}
-        />
+        <LoadFailure title={t.settings.wifiCouldNotLoad} message={screen.error.message} onRetry={screen.reload} />
       </>
     );
   }
