@@ -2,18 +2,10 @@ import type { AlertFeed, ArmingRecord, CommandResult, MediaSource, Preferences, 
 import type { Schedule } from '../model/schedule';
 import type { SyncSettings } from '../model/settings';
 import type { FeedbackRoutes } from './feedback';
-import type { ConnectStart, Session } from './session';
-import type { Region } from './regions';
+import type { AuthRoutes } from './session';
 
 /** The backend as every screen sees it, over HTTP or in the demo. */
-export interface ApiClient {
-  getSession(): Promise<Session>;
-  /** The session where it is known without asking; null where it must be asked. */
-  knownSession(): Session | null;
-  beginConnect(region?: Region | null): Promise<ConnectStart>;
-  completeConnect(handoffToken: string): Promise<Session>;
-  disconnect(): Promise<void>;
-  signOut(): Promise<void>;
+export interface ApiClient extends AuthRoutes {
   listVehicles(): Promise<Vehicle[]>;
   listFeed(): Promise<AlertFeed>;
   mediaSource(mediaId: string): Promise<MediaSource | null>;
