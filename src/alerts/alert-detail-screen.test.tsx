@@ -6,14 +6,14 @@ import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../state/api-provider';
+import type { ApiClient } from '../api/api-client';
 import { createMockClient } from '../api/demo-backend';
 import { offlineError, signedOutError } from '../api/errors';
-import type { ApiClient } from '../api/api-client';
-import type { CommandResult, Vehicle } from '../model/records';
 import type { Alert } from '../model/alert';
+import type { CommandResult, Vehicle } from '../model/records';
 import type { AlertMedia } from '../model/verdict';
 import { emitPushEvent } from '../push/push-events';
+import { ApiProvider } from '../state/api-provider';
 import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 import { AlertDetail } from './alert-detail-screen';
 import { alertIdParam } from './use-alert-id';

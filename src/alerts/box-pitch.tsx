@@ -6,8 +6,8 @@ import { BOX_DEPOSIT_URL } from '../config';
 import { t } from '../i18n';
 import { colors, panel, radius, space, tones, touchReach, type } from '../theme';
 import { openOutsideLink } from '../ui/outside-link';
-import { useTrackOnce } from '../ui/use-track-once';
 import { CLIP_ASPECT, Player, videoAvailable, type VideoAsset } from '../ui/player';
+import { useTrackOnce } from '../ui/use-track-once';
 
 const BOX_DEMO_CLIP: VideoAsset = require('../../assets/box/box-demo.mp4');
 

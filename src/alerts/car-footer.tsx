@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Vehicle } from '../model/records';
 import { APP_VERSION } from '../config';
+import type { Vehicle } from '../model/records';
 import { colors, numeric, space, type } from '../theme';
 
 export type CarFooterProps = Readonly<{ vehicles: readonly Vehicle[] }>;

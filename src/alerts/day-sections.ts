@@ -1,7 +1,7 @@
-import type { ArmEvent } from '../model/records';
 import { t, LOCALE } from '../i18n';
 import { formatted } from '../i18n/time-text';
 import type { Alert } from '../model/alert';
+import type { ArmEvent } from '../model/records';
 import { ALERT_LEVELS, alertLevel, type AlertLevel } from '../model/verdict';
 
 import { headlineAt } from './alert-text';

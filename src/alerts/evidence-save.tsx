@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { failureKind, NO_PROPERTIES, track } from '../analytics';
-import type { MediaSource } from '../model/records';
 import { t } from '../i18n';
+import type { MediaSource } from '../model/records';
 import { colors, Icon, radius, space, type } from '../theme';
 import { clipFilename } from './alert-text';
 import { downloadClip, savingAvailable, shareClip } from './clip-save';

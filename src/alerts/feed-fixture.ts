@@ -1,7 +1,7 @@
 // A small fixed feed for tests. Times are built in the phone's local time, so the fixture means the
 // same days and clock times in any time zone.
-import type { ArmEvent } from '../model/records';
 import type { Alert } from '../model/alert';
+import type { ArmEvent } from '../model/records';
 import type { AlertMedia } from '../model/verdict';
 
 export const MINUTE = 60_000;

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NO_PROPERTIES, track } from '../analytics';
-import { useApi } from '../state/api-provider';
 import type { FeedbackPrompt, FeedbackState } from '../api/feedback';
 import { t } from '../i18n';
+import { useApi } from '../state/api-provider';
 import { colors, Icon, space, textStart, tones, touchReach, type } from '../theme';
 import { useAsync } from '../ui/use-async';
 import { useForegroundReload } from '../ui/use-foreground-reload';

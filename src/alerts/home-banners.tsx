@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { NO_PROPERTIES, track } from '../analytics';
-import type { Vehicle } from '../model/records';
 import { t } from '../i18n';
+import type { Vehicle } from '../model/records';
 import { colors, tones } from '../theme';
 
 import { BannerFrame, BannerLine } from './banner-frame';

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { alertDigest } from '../analytics';
-import { useApi, useDemo } from '../state/api-provider';
 import { isSignedOut } from '../api/errors';
-import type { Vehicle } from '../model/records';
 import { findAlert, type Alert } from '../model/alert';
 import { sirenLive } from '../model/breakin';
+import type { Vehicle } from '../model/records';
 import { awaitingEvidence, awaitingVerdict, isVisualEvidence, mayGainEvidence } from '../model/verdict';
 import { usePushRegistration } from '../push';
+import { useApi, useDemo } from '../state/api-provider';
 import { useBootReady } from '../theme/boot-gate';
 import { useActivePoll } from '../ui/use-active-poll';
 import { useAsync } from '../ui/use-async';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useApi, useDemo, useFreeTierPreview } from '../state/api-provider';
 import { isSignedOut } from '../api/errors';
-import type { AlertFeed, ArmEvent, ArmingRecord, Vehicle } from '../model/records';
 import type { Alert } from '../model/alert';
+import type { AlertFeed, ArmEvent, ArmingRecord, Vehicle } from '../model/records';
 import { mayGainEvidence } from '../model/verdict';
 import { usePushRegistration } from '../push';
+import { useApi, useDemo, useFreeTierPreview } from '../state/api-provider';
 import { useActivePoll } from '../ui/use-active-poll';
 import { useAsync, type AsyncState } from '../ui/use-async';
 import { useForegroundReload } from '../ui/use-foreground-reload';

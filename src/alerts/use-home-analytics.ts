@@ -1,6 +1,6 @@
 import { failureKind, fleetDigest } from '../analytics';
-import type { Vehicle } from '../model/records';
 import type { Alert } from '../model/alert';
+import type { Vehicle } from '../model/records';
 import { useTrackOnce } from '../ui/use-track-once';
 
 export type HomeAnalyticsRecord = Readonly<{

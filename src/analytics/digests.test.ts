@@ -1,5 +1,5 @@
-import type { Vehicle, VehicleStatus } from '../model/records';
 import type { Alert } from '../model/alert';
+import type { Vehicle, VehicleStatus } from '../model/records';
 import {
   BLANK_PLACE,
   BLANK_WEEK,

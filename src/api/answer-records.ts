@@ -13,8 +13,8 @@ import {
   recordOrEmpty,
   textOrNull,
 } from '../model/read';
-import type { SentryState } from '../model/sentry';
 import type { AlertFeed, ArmEvent, ArmingRecord, CommandResult, KeyPairing, Vehicle, VehicleStatus } from '../model/records';
+import type { SentryState } from '../model/sentry';
 
 const SENTRY_STATES: readonly SentryState[] = ['unknown', 'off', 'idle', 'armed', 'aware', 'panic', 'quiet'];
 const KEY_PAIRINGS: readonly KeyPairing[] = ['paired', 'not-paired', 'unknown'];

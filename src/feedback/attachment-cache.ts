@@ -1,8 +1,8 @@
+import type { ApiClient } from '../api/api-client';
 import { transferTimeoutMs, withDeadline } from '../api/deadline';
 import type { FeedbackAttachment } from '../api/feedback';
-import type { ApiClient } from '../api/api-client';
-import type { AttachmentFiles, CacheEntry } from '../storage/attachment-files-contract';
 import { attachmentFiles } from '../storage/attachment-files';
+import type { AttachmentFiles, CacheEntry } from '../storage/attachment-files-contract';
 
 const SAFE = /[A-Za-z0-9-]/;
 

@@ -1,8 +1,8 @@
 // The native attachment files over an in-memory file system whose downloads behave as Android's do:
 // the body streams into the destination, and a download that breaks off leaves what it wrote.
 
-import type { FeedbackAttachment } from '../api/feedback';
 import type { ApiClient } from '../api/api-client';
+import type { FeedbackAttachment } from '../api/feedback';
 import { localFileFor } from './attachment-cache';
 import type { AttachmentFiles } from '../storage/attachment-files-contract';
 import { expectConsole } from '../test-kit/console-guard';

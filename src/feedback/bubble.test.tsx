@@ -4,8 +4,8 @@ import * as Font from 'expo-font';
 import { Linking, Text } from 'react-native';
 
 import type { FeedbackAttachment } from '../api/feedback';
-import { expectConsole } from '../test-kit/console-guard';
 import type { FakeAttachmentFiles } from '../storage/attachment-files-fake';
+import { expectConsole } from '../test-kit/console-guard';
 import { Bubble, openMessageLink } from './bubble';
 import { feedbackClient, FeedbackProviders, message, PHOTO_ATTACHMENT } from './feedback-test-kit';
 

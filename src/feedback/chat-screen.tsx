@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { track } from '../analytics';
-import { useApi } from '../state/api-provider';
 import type { FeedbackAuthor, FeedbackMessage } from '../api/feedback';
 import { t } from '../i18n';
+import { useApi } from '../state/api-provider';
 import { colors, space } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
 import { LiveRegion, unseen } from '../ui/live-region';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useDemo } from '../state/api-provider';
 import { t } from '../i18n';
+import { useDemo } from '../state/api-provider';
 import { colors, Icon, radius, space, touchReach, type } from '../theme';
 import { contentInputStyle } from './content-text';
 import { FEEDBACK_LIMITS } from './limits';

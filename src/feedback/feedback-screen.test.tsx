@@ -6,10 +6,10 @@ import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
+import type { ApiClient } from '../api/api-client';
 import { createMockClient } from '../api/demo-backend';
 import { makeError, signedOutError } from '../api/errors';
 import type { FeedbackMessage, FeedbackThread } from '../api/feedback';
-import type { ApiClient } from '../api/api-client';
 import { emitPushEvent } from '../push/push-events';
 import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 import { liveRegions } from '../ui/host-query';

@@ -1,9 +1,9 @@
 import { Redirect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useApi } from '../state/api-provider';
 import { isSignedOut } from '../api/errors';
 import { t } from '../i18n';
+import { useApi } from '../state/api-provider';
 import { ScreenLoading } from '../ui/screen-loading';
 import { useAsync } from '../ui/use-async';
 import { ChatScreen } from './chat-screen';

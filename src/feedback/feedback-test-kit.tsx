@@ -4,12 +4,12 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiProvider } from '../state/api-provider';
+import type { ApiClient } from '../api/api-client';
 import { createMockClient } from '../api/demo-backend';
 import type { FeedbackAttachment, FeedbackMessage, FeedbackThread, InboxEntry, UploadTicket } from '../api/feedback';
 import type { Session } from '../api/session';
-import type { ApiClient } from '../api/api-client';
 import type { MediaSource } from '../model/records';
+import { ApiProvider } from '../state/api-provider';
 
 export const LINKED: Session = { linked: true, teslaAccountEmail: 'owner@example.com' };
 export const MAKER: Session = { ...LINKED, admin: true };

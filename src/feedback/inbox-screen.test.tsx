@@ -6,9 +6,9 @@ import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
+import type { ApiClient } from '../api/api-client';
 import { makeError } from '../api/errors';
 import type { InboxEntry } from '../api/feedback';
-import type { ApiClient } from '../api/api-client';
 import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 import { OUTCOME_MS } from '../ui/use-outcome';
 import { feedbackClient, FeedbackProviders, LINKED, MAKER, message, thread } from './feedback-test-kit';

@@ -2,8 +2,8 @@ import { Redirect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../state/api-provider';
 import type { InboxEntry } from '../api/feedback';
+import { useApi } from '../state/api-provider';
 import { colors, space, type } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
 import { LoadFailure } from '../ui/load-failure';

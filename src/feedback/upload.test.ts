@@ -1,6 +1,6 @@
+import type { ApiClient } from '../api/api-client';
 import { createMockClient } from '../api/demo-backend';
 import type { FeedbackAttachment, UploadDescriptor, UploadTicket } from '../api/feedback';
-import type { ApiClient } from '../api/api-client';
 import { expectConsole } from '../test-kit/console-guard';
 import { cacheFileName, localFileFor } from './attachment-cache';
 import { fakeAttachmentFiles, type FakeAttachmentFiles } from '../storage/attachment-files-fake';

@@ -1,9 +1,9 @@
+import type { ApiClient } from '../api/api-client';
 import { transferTimeoutMs, withDeadline } from '../api/deadline';
 import type { FeedbackAttachment, UploadDescriptor } from '../api/feedback';
-import type { ApiClient } from '../api/api-client';
 import { rememberLocal } from './attachment-cache';
-import type { AttachmentFiles } from '../storage/attachment-files-contract';
 import { attachmentFiles } from '../storage/attachment-files';
+import type { AttachmentFiles } from '../storage/attachment-files-contract';
 import { readAttachment } from './feedback-records';
 import { acceptsUpload, maxBytesFor, mediaKindOf, type MediaKind } from './limits';
 import { mediaPicker, type MediaPicker, type PickedAsset } from './media-picker';

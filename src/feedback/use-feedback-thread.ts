@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { failureKind, track } from '../analytics';
-import type { FeedbackAttachment, FeedbackMessage, FeedbackThread } from '../api/feedback';
 import type { ApiClient } from '../api/api-client';
+import type { FeedbackAttachment, FeedbackMessage, FeedbackThread } from '../api/feedback';
 import { readMessage, readThread } from './feedback-records';
 import { useActivePoll } from '../ui/use-active-poll';
 import { useAsync, type AsyncState } from '../ui/use-async';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useApi } from '../state/api-provider';
 import type { FeedbackAttachment } from '../api/feedback';
+import { useApi } from '../state/api-provider';
 import { localFileFor } from './attachment-cache';
 
 export type LocalFile = Readonly<{

@@ -1,9 +1,9 @@
 // The schedule's texts: a block's time range, the one-line summary, what the car does now and until when,
 // and the verdict on the last scheduled switches.
 
-import type { ArmingVerdict } from '../model/schedule-now';
 import { blocksForDay, hasPlaces } from '../model/places';
 import { DAYS_PER_WEEK, MINUTES_PER_DAY, minuteLabel, type Block, type ResponseAction, type Schedule } from '../model/schedule';
+import type { ArmingVerdict } from '../model/schedule-now';
 import { t } from './index';
 
 export function rangeLabel(block: Block): string {

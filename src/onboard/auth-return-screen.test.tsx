@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../state/api-provider';
 import { json, type Reply } from '../api/fake-fetch';
 import { pathOf, testClient } from '../api/test-client';
+import { ApiProvider } from '../state/api-provider';
 import { expectConsole } from '../test-kit/console-guard';
 import { AuthReturnScreen } from './auth-return-screen';
 import { completeHandoffOnce, forgetHandoffClaims } from './handoff-claims';

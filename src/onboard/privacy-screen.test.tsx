@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ApiProvider } from '../state/api-provider';
 import { json, type Reply } from '../api/fake-fetch';
 import { testClient } from '../api/test-client';
 import { t } from '../i18n';
+import { ApiProvider } from '../state/api-provider';
 import { expectConsole } from '../test-kit/console-guard';
 import { PrivacyScreen } from './privacy-screen';
 

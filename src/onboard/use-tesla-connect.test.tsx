@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../state/api-provider';
 import { json, type Reply, type SentRequest } from '../api/fake-fetch';
 import { pathOf, testClient } from '../api/test-client';
+import { ApiProvider } from '../state/api-provider';
 import { expectConsole } from '../test-kit/console-guard';
 import type { AuthSessionResult } from './auth-session';
 import { completeHandoffOnce, forgetHandoffClaims } from './handoff-claims';

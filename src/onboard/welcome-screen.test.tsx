@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../state/api-provider';
 import { json, type Reply, type SentRequest } from '../api/fake-fetch';
 import { testClient } from '../api/test-client';
+import { ApiProvider } from '../state/api-provider';
 import { expectConsole } from '../test-kit/console-guard';
 import { withRole } from '../ui/host-query';
 import { ConnectFooter } from './connect-footer';

@@ -1,5 +1,5 @@
-import { REQUEST_TIMEOUT_MS, withDeadline } from '../api/deadline';
 import type { ApiClient } from '../api/api-client';
+import { REQUEST_TIMEOUT_MS, withDeadline } from '../api/deadline';
 import { PUSH_PROJECT_ID } from '../config';
 
 import { CHANNELS } from './channels';

@@ -3,12 +3,12 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiProvider } from '../state/api-provider';
+import type { ApiClient } from '../api/api-client';
 import { createMockClient } from '../api/demo-backend';
 import { signedOutError } from '../api/errors';
-import type { ApiClient } from '../api/api-client';
 import type { PushProbeResult } from '../model/records';
 import { pushReceiptStore } from '../push/receipts';
+import { ApiProvider } from '../state/api-provider';
 import { PushLabScreen } from './push-lab-screen';
 
 // No video facility: the boot splash's clip module is not loaded.

@@ -2,9 +2,9 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApi } from '../state/api-provider';
 import type { PushProbeResult } from '../model/records';
 import { usePushReceipts, type PushReceipt } from '../push';
+import { useApi } from '../state/api-provider';
 import { colors, Icon, numeric, radius, space, type } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
 import { SectionPanel } from '../ui/section-panel';

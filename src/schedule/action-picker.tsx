@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACTION_CHOSEN_TONE, ACTION_ICON } from '../theme/action-look';
 import { t } from '../i18n';
 import { RESPONSE_ACTIONS, type ResponseAction } from '../model/schedule';
 import { colors, Icon, radius, space, tones, type } from '../theme';
+import { ACTION_CHOSEN_TONE, ACTION_ICON } from '../theme/action-look';
 import { radioKeys } from '../ui/radio-group';
 
 export type ActionPickerProps = Readonly<{

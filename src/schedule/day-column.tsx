@@ -3,11 +3,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACTION_ICON, ACTION_TONE } from '../theme/action-look';
-import { rangeLabel } from '../i18n/schedule-text';
 import { LAYOUT_RTL, t } from '../i18n';
+import { rangeLabel } from '../i18n/schedule-text';
 import type { Block, Day } from '../model/schedule';
 import { colors, Icon, tones } from '../theme';
+import { ACTION_ICON, ACTION_TONE } from '../theme/action-look';
 
 import { blockLayout, MIN_BLOCK_HEIGHT, minuteToY, type BoundedHandle, type ColumnSegment } from './grid-geometry';
 import { SelectionHandle, type DragEdge } from './selection-handles';

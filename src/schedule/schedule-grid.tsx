@@ -4,11 +4,11 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceClock } from '../ui/use-device-clock';
 import { LAYOUT_RTL, t } from '../i18n';
 import { blocksForDay } from '../model/places';
 import { MINUTES_PER_DAY, type Week } from '../model/schedule';
 import { colors, numeric, panel, radius, space, type } from '../theme';
+import { useDeviceClock } from '../ui/use-device-clock';
 
 import { DayColumn } from './day-column';
 import { AXIS_HOURS, boundedHandles, COLUMN_GAP, columnSelections, minuteToY } from './grid-geometry';

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../state/api-provider';
 import { t } from '../i18n';
+import { useApi } from '../state/api-provider';
 import { colors, radius, space, type } from '../theme';
 import { useAsync } from '../ui/use-async';
 import { useForegroundReload } from '../ui/use-foreground-reload';

@@ -6,10 +6,10 @@ import { Alert, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as analytics from '../analytics/analytics';
+import type { ApiClient } from '../api/api-client';
 import { createMockClient } from '../api/demo-backend';
 import type { FeedbackRoutes, FeedbackState } from '../api/feedback';
 import type { Session } from '../api/session';
-import type { ApiClient } from '../api/api-client';
 import type { Vehicle } from '../model/records';
 import type { Schedule } from '../model/schedule';
 import type { SyncSettings } from '../model/settings';

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { failureKind, NO_PROPERTIES, track } from '../analytics';
-import { useApi, useDemo, useFreeTierPreview } from '../state/api-provider';
 import { isSignedOut } from '../api/errors';
-import type { Vehicle } from '../model/records';
 import { t } from '../i18n';
+import type { Vehicle } from '../model/records';
+import { useApi, useDemo, useFreeTierPreview } from '../state/api-provider';
 import { useAsync } from '../ui/use-async';
 import { useForegroundReload } from '../ui/use-foreground-reload';
 import { useTrackOnce } from '../ui/use-track-once';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Vehicle } from '../model/records';
 import { VIRTUAL_KEY_URL } from '../config';
 import { bidi, t } from '../i18n';
+import type { Vehicle } from '../model/records';
 import { colors, Icon, numeric, radius, space, tones, touchReach, type } from '../theme';
 
 import { LABEL_INSET, rowText, SettingsRowFrame } from './settings-rows';

@@ -15,10 +15,10 @@ import {
   useDemo,
   useFreeTierPreview,
 } from './api-provider';
+import type { ApiClient } from '../api/api-client';
 import { createMockClient } from '../api/demo-backend';
 import { offlineError } from '../api/errors';
 import { FALLBACK_API_BASE, PRODUCTION_API_BASE, requestAny, resetReached } from '../api/request';
-import type { ApiClient } from '../api/api-client';
 import type { MediaSource, Vehicle } from '../model/records';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

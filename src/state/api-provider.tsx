@@ -3,15 +3,15 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { NO_PROPERTIES, setDemoAnalytics, track } from '../analytics';
-import { API_BASE_SETTING } from '../config';
-import type { Alert } from '../model/alert';
-import { onStoredRecordsForgotten } from '../storage/forget';
-import { getStoredText, setStoredText } from '../storage/local-store';
+import type { ApiClient } from '../api/api-client';
 import { createBackendClient } from '../api/client';
 import { createMockClient } from '../api/demo-backend';
 import { onFallback, resolveBackend } from '../api/request';
-import type { ApiClient } from '../api/api-client';
+import { API_BASE_SETTING } from '../config';
+import type { Alert } from '../model/alert';
 import type { Vehicle } from '../model/records';
+import { onStoredRecordsForgotten } from '../storage/forget';
+import { getStoredText, setStoredText } from '../storage/local-store';
 
 export const FREE_TIER_PREVIEW_KEY = 'tarnwick.freeTierPreview.v1';
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createSessionTokens } from '../api/session-token';
 import { fakeTokenStore } from '../api/token-store-fake';
-import { fakeAttachmentFiles } from '../storage/attachment-files-fake';
 import { createReceiptStore } from '../push/receipt-store';
+import { fakeAttachmentFiles } from '../storage/attachment-files-fake';
 import { onStoredRecordsForgotten } from '../storage/forget';
 
 import { expectConsole } from '../test-kit/console-guard';

@@ -1,9 +1,9 @@
 // After a confirmed account deletion: everything the app kept on this phone goes, and the holders start over.
 
 import { sessionTokens, type SessionTokens } from '../api/session-token';
-import type { AttachmentFiles } from '../storage/attachment-files-contract';
-import { attachmentFiles } from '../storage/attachment-files';
 import { pushReceiptStore, type ReceiptStore } from '../push/receipt-store';
+import { attachmentFiles } from '../storage/attachment-files';
+import type { AttachmentFiles } from '../storage/attachment-files-contract';
 import { forgetStoredRecords } from '../storage/forget';
 
 /** What is forgotten besides the key-value store; tests hand in their own. */

@@ -3,16 +3,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiProvider } from './api-provider';
+import type { ApiClient } from '../api/api-client';
 import { createMockClient } from '../api/demo-backend';
 import { deviceTimezone } from '../api/regions';
-import type { ApiClient } from '../api/api-client';
-import type { Preferences } from '../model/records';
+import { requestAny } from '../api/request';
 import { ACCOUNT_LANG } from '../i18n';
+import type { Preferences } from '../model/records';
 import { DEFAULT_SCHEDULE, forOlderApps, type Schedule } from '../model/schedule';
 import { DEFAULT_SETTINGS, setVehicleMuted, settingsToSync } from '../model/settings';
 import { forgetStoredRecords } from '../storage/forget';
 import { SCHEDULE_KEY, SETTINGS_KEY } from '../storage/local-store';
-import { requestAny } from '../api/request';
 import { SettingsProvider, useSettings } from './settings-holder';
 import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 

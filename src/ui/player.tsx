@@ -3,8 +3,8 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
 
 import { track } from '../analytics';
-import type { MediaSource } from '../model/records';
 import { t } from '../i18n';
+import type { MediaSource } from '../model/records';
 import { colors, type } from '../theme';
 import { videoAvailable } from '../theme/video-support';
 import { useReduceMotion } from './use-reduce-motion';

@@ -3,12 +3,12 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../state/api-provider';
-import { offlineError } from '../api/errors';
 import type { ApiClient } from '../api/api-client';
-import type { Vehicle } from '../model/records';
+import { offlineError } from '../api/errors';
 import { VIRTUAL_KEY_URL } from '../config';
+import type { Vehicle } from '../model/records';
 import { forgetHandoffClaims } from '../onboard/handoff-claims';
+import { ApiProvider } from '../state/api-provider';
 
 import { CommandRow } from './command-row';
 import { car, fakeCommandClient } from './fake-command-client';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Vehicle } from '../model/records';
 import { t } from '../i18n';
+import type { Vehicle } from '../model/records';
 import { useTeslaConnect } from '../onboard/use-tesla-connect';
 import { colors, Icon, space, type } from '../theme';
 import { useTrackOnce } from '../ui/use-track-once';

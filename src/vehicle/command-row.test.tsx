@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../state/api-provider';
 import { offlineError, signedOutError } from '../api/errors';
 import type { CommandResult, Vehicle } from '../model/records';
+import { ApiProvider } from '../state/api-provider';
 
 import { liveRegions } from '../ui/host-query';
 

@@ -1,5 +1,5 @@
-import { createMockClient } from '../api/demo-backend';
 import type { ApiClient } from '../api/api-client';
+import { createMockClient } from '../api/demo-backend';
 import type { CommandResult, Vehicle, VehicleStatus } from '../model/records';
 
 export type CommandOp = 'honk' | 'flash' | 'fart' | 'lock' | 'arm';

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import type { Vehicle } from '../model/records';
 import { VIRTUAL_KEY_URL } from '../config';
+import type { Vehicle } from '../model/records';
 
 import { canCommand, commandsBlockedBy, emptyReason, needsVirtualKey, openPairingLink, pairingHint } from './pairing';
 

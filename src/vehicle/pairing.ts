@@ -1,7 +1,7 @@
 import { track } from '../analytics/analytics';
-import type { Vehicle } from '../model/records';
 import { VIRTUAL_KEY_URL } from '../config';
 import { t } from '../i18n';
+import type { Vehicle } from '../model/records';
 import { openOutsideLink } from '../ui/outside-link';
 
 /** Why a car cannot take commands. */

@@ -1,5 +1,5 @@
-import type { SignalReading, VehicleStatus } from '../model/records';
 import { LOCALE } from '../i18n';
+import type { SignalReading, VehicleStatus } from '../model/records';
 import type { SentryState } from '../model/sentry';
 
 import { OFFLINE_GRACE_MS, presence, SETTLING_MS, STATUS_STALE_MS } from './presence';

@@ -1,7 +1,7 @@
-import type { VehicleStatus } from '../model/records';
 import { t } from '../i18n';
 import { sentryStateLabel } from '../i18n/sentry-text';
 import { lastHeardLabel, timeAgo } from '../i18n/time-text';
+import type { VehicleStatus } from '../model/records';
 
 import { batteryPercent, isLocked, openDoors, staleUnlockedReading } from './signals';
 

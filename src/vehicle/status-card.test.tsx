@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../state/api-provider';
 import { offlineError } from '../api/errors';
 import type { Vehicle } from '../model/records';
+import { ApiProvider } from '../state/api-provider';
 
 import { car, carStatus, fakeCommandClient, type FakeCommandClient } from './fake-command-client';
 import { StatusCard } from './status-card';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { track } from '../analytics/analytics';
 import { failureKind } from '../analytics/failure-kind';
 import { NO_PROPERTIES } from '../analytics/properties';
-import { useApi } from '../state/api-provider';
 import { t } from '../i18n';
+import { useApi } from '../state/api-provider';
 import { useOutcome } from '../ui/use-outcome';
 
 import { useWakingSend } from './use-waking-send';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { track } from '../analytics/analytics';
 import { failureKind } from '../analytics/failure-kind';
-import { useApi } from '../state/api-provider';
-import type { CommandResult } from '../model/records';
 import { t } from '../i18n';
+import type { CommandResult } from '../model/records';
+import { useApi } from '../state/api-provider';
 import type { IconName } from '../theme';
 import { useOutcome } from '../ui/use-outcome';
 

@@ -1,5 +1,5 @@
-import type { CommandResult } from '../model/records';
 import { t } from '../i18n';
+import type { CommandResult } from '../model/records';
 
 /** For how long after the first "waking" answer a command is still resent. */
 export const WAKE_DEADLINE_MS = 60_000;

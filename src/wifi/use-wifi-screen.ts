@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { failureKind, NO_PROPERTIES, track } from '../analytics';
-import { useApi, useDemo } from '../state/api-provider';
 import { isSignedOut } from '../api/errors';
 import type { WifiNetwork, WifiState } from '../model/records';
+import { useApi, useDemo } from '../state/api-provider';
 import { useActivePoll } from '../ui/use-active-poll';
 import { useAsync } from '../ui/use-async';
 import { useForegroundReload } from '../ui/use-foreground-reload';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { WifiNetwork } from '../model/records';
 import { t } from '../i18n';
+import type { WifiNetwork } from '../model/records';
 import { colors, panel, radius, space, type } from '../theme';
 import { sectionHeading } from '../ui/heading';
 

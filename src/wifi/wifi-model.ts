@@ -1,8 +1,8 @@
 // The box's Wi-Fi: reading the backend's report, the limits on a name and a password, and the check
 // run before the box is asked to join a network.
 
-import { EMPTY_WIFI_STATE, type WifiJoinStatus, type WifiNetwork, type WifiState } from '../model/records';
 import { epochTime, finiteOrNull, recordOrEmpty, textOrNull } from '../model/read';
+import { EMPTY_WIFI_STATE, type WifiJoinStatus, type WifiNetwork, type WifiState } from '../model/records';
 
 /** A network name is at most this many bytes of UTF-8. */
 export const MAX_SSID_BYTES = 32;

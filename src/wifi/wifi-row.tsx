@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { WifiNetwork } from '../model/records';
 import { t } from '../i18n';
+import type { WifiNetwork } from '../model/records';
 import { colors, Icon, space, type } from '../theme';
 import { apart } from '../ui/apart';
 import { needsPassword, signalBars } from './wifi-model';

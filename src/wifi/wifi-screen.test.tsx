@@ -6,11 +6,11 @@ import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
-import { ApiProvider } from '../state/api-provider';
+import type { ApiClient } from '../api/api-client';
 import { createMockClient } from '../api/demo-backend';
 import { makeError, offlineError, signedOutError } from '../api/errors';
-import type { ApiClient } from '../api/api-client';
 import type { WifiNetwork, WifiState } from '../model/records';
+import { ApiProvider } from '../state/api-provider';
 import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
 import { liveRegions } from '../ui/host-query';
 import { WifiScreen } from './wifi-screen';

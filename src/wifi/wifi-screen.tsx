@@ -2,8 +2,8 @@ import { Redirect, Stack } from 'expo-router';
 import { Fragment } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { WifiNetwork, WifiState } from '../model/records';
 import { t } from '../i18n';
+import type { WifiNetwork, WifiState } from '../model/records';
 import { colors, panel, radius, sectionLabel, space, type } from '../theme';
 import { useBootReady } from '../theme/boot-gate';
 import { LoadFailure } from '../ui/load-failure';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { WifiState } from '../model/records';
 import { t } from '../i18n';
+import type { WifiState } from '../model/records';
 import { colors, Icon, radius, space, tones, type } from '../theme';
 import { LiveRegion } from '../ui/live-region';
 import { joinNotice, type JoinNotice } from './wifi-model';

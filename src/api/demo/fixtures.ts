@@ -9,9 +9,9 @@ import {
   type AlertMark,
   type AlertResponse,
 } from '../../model/alert';
+import type { AlertFeed, ArmEvent, Vehicle, WifiState } from '../../model/records';
 import type { GeoPoint } from '../../model/schedule';
 import type { SentryTransition } from '../../model/sentry';
-import type { AlertFeed, ArmEvent, Vehicle, WifiState } from '../../model/records';
 
 export const MOCK_VEHICLE_ID = 'mock-vehicle-1';
 export const MOCK_VIN = '5YJ3E1EA7PF000000';

@@ -1,7 +1,7 @@
 // The demo's feedback conversation: one thread in memory, with a canned answer from the maker.
 
-import { makeError } from '../errors';
 import type { ApiClient } from '../api-client';
+import { makeError } from '../errors';
 import { after } from './delay';
 
 // Reached through the client type: from this folder the feedback module's path reads as a feature folder.
