@@ -171,6 +171,9 @@ async function feedRows(browser, app, double, size) {
     await page.waitForLoadState('networkidle');
     // As an owner reads the page first: the home's code, fetched in the background after the start, is at hand.
     await page.waitForTimeout(PRESS_AFTER_MS);
+    // The wait below first sets up Playwright's own script in the page (about 5 ms of the main thread):
+    // done before the press, that work stays out of the time.
+    await page.waitForFunction(() => window.__bench.rowPaint === null);
     await back.click();
     await page.waitForFunction(() => window.__bench.rowPaint !== null, null, { timeout: 30_000 });
     return await page.evaluate(() => window.__bench.rowPaint - window.__bench.pressAt);

@@ -47,9 +47,11 @@ export function activityWindow(
   const levels = new Array<AlertLevel | null>(hours).fill(null);
 
   for (const alert of alerts) {
-    const level = alertLevel(alert, now);
+    // Worked out only for an alert with an onset in the window.
+    let level: AlertLevel | null = null;
     for (const onset of alert.onsets) {
       if (onset.at < startAt) continue;
+      level ??= alertLevel(alert, now);
       const index = Math.min(Math.floor((onset.at - startAt) / HOUR_MS), hours - 1);
       counts[index] += 1;
       const held = levels[index];

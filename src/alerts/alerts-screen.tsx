@@ -9,6 +9,7 @@ import { useBootReady } from '../theme/boot-gate';
 import { colors, space } from '../theme';
 import { LoadFailure } from '../ui/load-failure';
 import { ScreenLoading } from '../ui/screen-loading';
+import { useFirstScreenFirst } from '../ui/use-first-screen-first';
 import { emptyReason, openPairingLink, pairingHint } from '../vehicle/pairing';
 
 import { CarFooter } from './car-footer';
@@ -18,6 +19,9 @@ import { HomeListHeader } from './home-list-header';
 import { feedRowKey, feedRowType, useRenderFeedRow } from './render-feed-row';
 import { useAlertsHome } from './use-alerts-home';
 import { useHomeAnalytics } from './use-home-analytics';
+
+// More rows than the tallest screen shows: the rest of a long feed's first answer follows once these are drawn.
+const FIRST_ROWS = 60;
 
 function openAddKey(): void {
   openPairingLink('home_empty');
@@ -41,7 +45,10 @@ export function AlertsScreen() {
   });
   useBootReady(dead || feed.data !== null || feed.error !== null);
 
-  const rows = useMemo(() => feedRows(home.sections), [home.sections]);
+  const rows = useFirstScreenFirst(
+    useMemo(() => feedRows(home.sections), [home.sections]),
+    FIRST_ROWS,
+  );
   const renderItem = useRenderFeedRow(cars, now);
 
   if (dead) return <Redirect href="/" />;

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./src/test-kit/time-zone-environment.js
+ */
+import type { ArmEvent } from '../model/records';
 import { ALERT_LEVELS, type AlertLevel } from '../model/verdict';
 
 import {
@@ -21,6 +25,7 @@ import {
   flagged,
   judging,
   makeAlert,
+  MINUTE,
   NOW,
   unknown,
   unresolved,
@@ -94,6 +99,46 @@ describe('groupByDay', () => {
     const [day] = groupByDay(given, [], NOW);
     expect(ids(day.data)).toEqual([unknown.id, twin.id]);
     expect(given).toEqual([unknown, twin]);
+  });
+});
+
+declare const setTimeZone: (zone: string) => void;
+
+describe('groupByDay across midnight and daylight-saving changes', () => {
+  const HOUR = 60 * MINUTE;
+  const DAY = 24 * HOUR;
+
+  afterAll(() => setTimeZone('UTC'));
+
+  // Days of 23 and 25 hours; where the clock moves at midnight, a day that starts at 01:00 or an hour that
+  // comes twice before midnight; a change of half an hour.
+  it.each([
+    ['Europe/Berlin', 'spring', Date.UTC(2026, 2, 29)],
+    ['Europe/Berlin', 'autumn', Date.UTC(2026, 9, 25)],
+    ['America/Santiago', 'autumn', Date.UTC(2026, 3, 5)],
+    ['America/Santiago', 'spring', Date.UTC(2026, 8, 6)],
+    ['Australia/Lord_Howe', 'autumn', Date.UTC(2026, 3, 5)],
+    ['UTC', 'no change', Date.UTC(2026, 2, 29)],
+  ])('in %s (%s), files every item in its own local day', (zone, _change, around) => {
+    setTimeZone(zone);
+    // Every quarter hour and a moment before it, for three days either side: local midnights are among them.
+    const times: number[] = [];
+    for (let time = around - 3 * DAY; time < around + 3 * DAY; time += 15 * MINUTE) times.push(time - 1, time);
+    const offsets = new Set(times.map((time) => new Date(time).getTimezoneOffset()));
+    expect(offsets.size).toBe(zone === 'UTC' ? 1 : 2);
+
+    const alerts = times.filter((_, i) => i % 2 === 0).map((time) => makeAlert({ id: `a:${time}`, startedAt: time }));
+    const events: ArmEvent[] = times.filter((_, i) => i % 2 === 1).map((time) => ({ vin: 'V', armed: true, at: time }));
+    const sections = groupByDay(alerts, events, around + 3 * DAY);
+
+    const newestFirst = [...times].sort((a, b) => b - a);
+    const days = [...new Set(newestFirst.map(dayKey))];
+    expect(days.length).toBeGreaterThanOrEqual(6);
+    expect(sections.map((section) => section.key)).toEqual(days);
+    for (const section of sections) {
+      const filed = section.data.map((item) => (item.kind === 'alert' ? item.alert.startedAt : item.event.at));
+      expect(filed).toEqual(newestFirst.filter((time) => dayKey(time) === section.key));
+    }
   });
 });
 

@@ -44,11 +44,6 @@ export interface SummaryPart {
 
 const dateFormat = new Intl.DateTimeFormat(LOCALE, { weekday: 'short', day: 'numeric', month: 'short' });
 
-/** The moment an item is sorted and filed by. */
-export function feedAt(item: FeedItem): number {
-  return item.kind === 'alert' ? headlineAt(item.alert) : item.event.at;
-}
-
 /** The local calendar date of a time, as "year-month-day" without leading zeros. */
 export function dayKey(time: number): string {
   const date = new Date(time);
@@ -84,22 +79,20 @@ export function groupByDay(
   armEvents: readonly ArmEvent[],
   now: number,
 ): DaySection[] {
-  const items: FeedItem[] = [
-    ...alerts.map((alert): FeedItem => ({ kind: 'alert', alert })),
-    ...armEvents.map((event): FeedItem => ({ kind: 'arming', event })),
-  ];
-  const timed = items.map((item) => ({ item, at: feedAt(item) }));
+  const timed: { item: FeedItem; at: number }[] = [];
+  for (const alert of alerts) timed.push({ item: { kind: 'alert', alert }, at: headlineAt(alert) });
+  for (const event of armEvents) timed.push({ item: { kind: 'arming', event }, at: event.at });
   timed.sort((a, b) => b.at - a.at);
 
   const sections: OpenSection[] = [];
-  const byKey = new Map<string, OpenSection>();
+  // Newest first, each day's items come together: only an item before the day's midnight opens the next.
+  let section: OpenSection | undefined;
+  let dayStart = Infinity;
   for (const { item, at } of timed) {
-    const key = dayKey(at);
-    let section = byKey.get(key);
-    if (section === undefined) {
-      section = { key, title: dayTitle(at, now), counts: noCounts(), data: [] };
-      byKey.set(key, section);
+    if (section === undefined || at < dayStart) {
+      section = { key: dayKey(at), title: dayTitle(at, now), counts: noCounts(), data: [] };
       sections.push(section);
+      dayStart = localMidnight(at);
     }
     section.data.push(item);
     if (item.kind === 'alert') section.counts[alertLevel(item.alert, now)] += 1;

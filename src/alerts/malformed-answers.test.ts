@@ -49,6 +49,35 @@ describe('the feed answer', () => {
     expect(groupByDay(feed.alerts, feed.armEvents, NOW)).toHaveLength(1);
   });
 
+  it("drops the unusable items of an alert's lists, repairs what it can and keeps the rest as sent", () => {
+    const base = FEED_ALERTS[1];
+    const onset = { at: base.startedAt, severity: 'activity', extra: 1 };
+    const clip = { id: 'c1', kind: 'event_clip', capturedAt: base.startedAt, storedAt: base.startedAt + 1000 };
+    const sent = {
+      ...base,
+      onsets: [onset, { at: base.startedAt, severity: 'loud' }, null, { ...onset, at: 'later' }],
+      marks: [{ at: base.startedAt, kind: '' }, { at: base.startedAt, kind: 'door-opened' }],
+      responses: [{ at: base.startedAt }, null],
+      media: [clip, { ...clip, id: 'c2', storedAt: 'soon' }, { ...clip, id: '' }],
+      notified: [{ at: base.startedAt, why: 'A person walked past.' }, { at: base.startedAt }, { why: 'no time' }],
+      siren: { endsAt: base.startedAt + 60_000 },
+    };
+    const [alert] = readFeed({ alerts: [sent] }).alerts;
+    expect(alert).toEqual({
+      ...sent,
+      onsets: [onset],
+      marks: [{ at: base.startedAt, kind: 'door-opened' }],
+      responses: [],
+      media: [clip, { ...clip, id: 'c2', storedAt: null }],
+      notified: [
+        { at: base.startedAt, why: 'A person walked past.' },
+        { at: base.startedAt, why: null },
+      ],
+      siren: { endsAt: base.startedAt + 60_000, stoppedAt: null },
+    });
+    expect(sent.media[1]).toMatchObject({ storedAt: 'soon' });
+  });
+
   it('reads a far-out time inside an alert as missing', () => {
     const [alert] = readFeed([{ ...FEED_ALERTS[1], settledAt: 1e20, lastAt: -1e20 }]).alerts;
     expect(alert).toMatchObject({ settledAt: null, lastAt: FEED_ALERTS[1].startedAt });

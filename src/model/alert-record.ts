@@ -1,5 +1,5 @@
 // The reader of an alert as the backend sends it. The members the app reads are checked one by one;
-// every other member stays as it came.
+// every other member stays as it came. A part whose checked members all stand as sent is kept itself.
 
 import type { Alert, AlertMark, AlertMedia, AlertResponse, NotifiedEntry, Onset, SirenState } from './alert';
 import {
@@ -21,33 +21,37 @@ function readOnset(value: unknown): Onset | null {
   const raw = asRecord(value);
   const at = epochTime(raw?.at);
   const severity = oneOf(raw?.severity, SEVERITIES);
-  return raw && at !== null && severity !== null ? { ...raw, at, severity } : null;
+  return raw && at !== null && severity !== null ? (raw as unknown as Onset) : null;
 }
 
 function readMark(value: unknown): AlertMark | null {
   const raw = asRecord(value);
   const at = epochTime(raw?.at);
   const kind = nonEmptyText(raw?.kind);
-  return raw && at !== null && kind !== null ? { ...raw, at, kind } : null;
+  return raw && at !== null && kind !== null ? (raw as unknown as AlertMark) : null;
 }
 
 function readResponse(value: unknown): AlertResponse | null {
   const raw = asRecord(value);
   const at = epochTime(raw?.at);
   const action = nonEmptyText(raw?.action);
-  return raw && at !== null && action !== null ? { ...raw, at, action } : null;
+  return raw && at !== null && action !== null ? (raw as unknown as AlertResponse) : null;
 }
 
 function readNotified(value: unknown): NotifiedEntry | null {
   const raw = asRecord(value);
   const at = epochTime(raw?.at);
-  return raw && at !== null ? { ...raw, at, why: textOrNull(raw.why) } : null;
+  if (!raw || at === null) return null;
+  const why = textOrNull(raw.why);
+  return why === raw.why ? (raw as unknown as NotifiedEntry) : { ...raw, at, why };
 }
 
 function readSiren(value: unknown): SirenState | null {
   const raw = asRecord(value);
   const endsAt = epochTime(raw?.endsAt);
-  return raw && endsAt !== null ? { ...raw, endsAt, stoppedAt: epochTime(raw.stoppedAt) } : null;
+  if (!raw || endsAt === null) return null;
+  const stoppedAt = epochTime(raw.stoppedAt);
+  return stoppedAt === raw.stoppedAt ? (raw as unknown as SirenState) : { ...raw, endsAt, stoppedAt };
 }
 
 /** A point on the globe, or null. */
@@ -66,11 +70,13 @@ export function readAlertMedia(value: unknown): AlertMedia | null {
   const kind = textOrNull(raw?.kind);
   const capturedAt = epochTime(raw?.capturedAt);
   if (!raw || id === null || kind === null || capturedAt === null) return null;
-  const storedAt = raw.storedAt === undefined ? {} : { storedAt: epochTime(raw.storedAt) };
-  return { ...raw, id, kind, capturedAt, ...storedAt };
+  if (raw.storedAt === undefined) return raw as unknown as AlertMedia;
+  const storedAt = epochTime(raw.storedAt);
+  return storedAt === raw.storedAt ? (raw as unknown as AlertMedia) : { ...raw, id, kind, capturedAt, storedAt };
 }
 
 function optionalMembers(raw: RawRecord): Pick<Alert, 'notified' | 'siren'> {
+  if (raw.notified === undefined && raw.siren === undefined) return {};
   return {
     ...(raw.notified === undefined ? {} : { notified: readItems(raw.notified, readNotified) }),
     ...(raw.siren === undefined ? {} : { siren: readSiren(raw.siren) }),

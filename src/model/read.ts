@@ -21,14 +21,24 @@ export function listOrEmpty(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** Each item of a list read by `read`; an item it cannot use (null) is dropped, and a non-list is empty. */
+/**
+ * Each item of a list read by `read`; an item it cannot use (null) is dropped, and a non-list is empty.
+ * When `read` hands back every item as it came, the list is handed back as it came too.
+ */
 export function readItems<T>(value: unknown, read: (item: unknown) => T | null): T[] {
-  const items: T[] = [];
-  for (const item of listOrEmpty(value)) {
+  const list = listOrEmpty(value);
+  // Copied only from the first item that is dropped or read into another value.
+  let items: T[] | null = null;
+  for (let index = 0; index < list.length; index += 1) {
+    const item = list[index];
     const got = read(item);
+    if (items === null) {
+      if (got === item && got !== null) continue;
+      items = list.slice(0, index) as T[];
+    }
     if (got !== null) items.push(got);
   }
-  return items;
+  return items ?? (list as T[]);
 }
 
 export function textOrNull(value: unknown): string | null {
