@@ -9,7 +9,10 @@ function transform(platform) {
     plugins: [require.resolve('./src/test-kit/dynamic-import-as-require.js')],
     caller: { name: 'metro', bundler: 'metro', platform },
   };
-  return { '\\.[jt]sx?$': ['babel-jest', babel] };
+  return {
+    '\\.[jt]sx?$': ['babel-jest', babel],
+    '\\.texts$': require.resolve('./src/test-kit/texts-file-transform.js'),
+  };
 }
 
 const shared = {
