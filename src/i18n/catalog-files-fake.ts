@@ -11,6 +11,8 @@ export interface CatalogFiles {
  */
 export function fakeCatalogFiles(text: (path: string) => Promise<string> = async (path) => readFileSync(path, 'utf8')): CatalogFiles {
   const read: string[] = [];
+  // The source requires both packages as it reads, after the isolated load: none kept from a test before.
+  jest.resetModules();
   const langOf = (path: string) => path.replace(/^.*[\\/]/, '').replace(/\.texts$/, '');
   jest.doMock('expo-asset', () => ({
     Asset: {

@@ -67,6 +67,17 @@ describe('the Android catalog source', () => {
     data.texts.feedback.unread = '1';
     return JSON.stringify(data);
   };
+  it('shows English, and starts once, in a build without the file system module', async () => {
+    const warn = expectConsole('warn', '[korvel] the ar catalog could not be read; English is shown');
+    const { source } = loadSource();
+    jest.doMock('expo-file-system', () => {
+      throw new Error("Cannot find native module 'FileSystem'");
+    });
+    expect(await prepared(source, 'ar')).toBe(1);
+    expect(asShown(source.read('ar'))).toEqual(asShown(CATALOGS.en));
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['cannot be read', () => Promise.reject(new Error('Resource not found: src_i18n_catalogdata_he'))],
     ['is cut short', async (file: string) => readFileSync(file, 'utf8').slice(0, 500)],

@@ -1,6 +1,3 @@
-import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
-
 import type { CatalogSource } from './catalog-source-contract';
 import { en } from './catalogs/en';
 import type { Lang } from './langs';
@@ -25,6 +22,11 @@ const FILES: Readonly<Record<Exclude<Lang, 'en'>, number>> = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 async function readFile(lang: Exclude<Lang, 'en'>): Promise<TextCatalog | null> {
+  // Both packages throw at load without their native module: required here, that reads as a file not read.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { Asset } = require('expo-asset') as typeof import('expo-asset');
+  const { File } = require('expo-file-system') as typeof import('expo-file-system');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   // A release build keeps the file as a raw resource, which downloadAsync copies into the cache.
   const asset = await Asset.fromModule(FILES[lang]).downloadAsync();
   const text = await new File(asset.localUri ?? asset.uri).text();
