@@ -102,20 +102,21 @@ function treeMaker(module, prefix, helpers) {
     return fail(node, 'not a literal');
   }
 
-  function test(node, env) {
+  /** The test a condition makes, and whether it is negated (`!`): the choice then swaps its sides. */
+  function test(node, env, negated = false) {
     const inner = unwrap(node);
     if (ts.isPrefixUnaryExpression(inner) && inner.operator === ts.SyntaxKind.ExclamationToken) {
-      return { not: test(inner.operand, env) };
+      return test(inner.operand, env, !negated);
     }
     if (ts.isBinaryExpression(inner) && COMPARISONS.has(inner.operatorToken.kind)) {
-      return [COMPARISONS.get(inner.operatorToken.kind), tree(inner.left, env), constant(inner.right)];
+      return { negated, holds: [COMPARISONS.get(inner.operatorToken.kind), tree(inner.left, env), constant(inner.right)] };
     }
-    if (ts.isIdentifier(inner) && Object.hasOwn(env, inner.text)) return ['truthy', env[inner.text]];
+    if (ts.isIdentifier(inner) && Object.hasOwn(env, inner.text)) return { negated, holds: ['truthy', env[inner.text]] };
     return fail(node, 'a test of no known shape');
   }
 
-  const choice = (condition, then, otherwise) =>
-    condition.not ? { if: condition.not, then: otherwise, else: then } : { if: condition, then, else: otherwise };
+  const choice = ({ negated, holds }, then, otherwise) =>
+    negated ? { if: holds, then: otherwise, else: then } : { if: holds, then, else: otherwise };
 
   // Concatenation only of what is text for sure: a value of unknown type might be a number to add.
   const isText = (node) =>

@@ -185,12 +185,14 @@ describe('the generator', () => {
     expect(attempt).toThrow(reason);
   });
 
-  it('writes module constants, Map look-ups, helpers, and text methods into the tree', () => {
+  it('writes module constants, Map look-ups, helpers, negations and text methods into the tree', () => {
     const data = dataOf(
       [
         'place: (place: string) => `at ${capital(place)}`,',
         "camera: (id: string) => NAMES.get(id) ?? `camera ${id}`,",
         "home: (place: string) => (place === HOME ? 'at home' : place.toLowerCase()),",
+        "error: (error?: string) => (!!error ? 'failed' : ''),",
+        "quiet: (error?: string) => { if (!error) return 'fine'; return `failed: ${error}`; },",
       ].join('\n'),
       [
         "const HOME = 'Home'.toLowerCase();",
@@ -213,6 +215,11 @@ describe('the generator', () => {
             params: 1,
           },
           home: { [generator.FN]: { if: ['===', { arg: 0 }, 'home'], then: 'at home', else: { lower: { arg: 0 } } }, params: 1 },
+          error: { [generator.FN]: { if: ['truthy', { arg: 0 }], then: 'failed', else: '' }, params: 1 },
+          quiet: {
+            [generator.FN]: { if: ['truthy', { arg: 0 }], then: { join: ['failed: ', { arg: 0 }] }, else: 'fine' },
+            params: 1,
+          },
         },
       },
     });
