@@ -30,7 +30,7 @@ describe('useFirstScreenFirst', () => {
   });
 
   it('fills with the rows of the latest answer when a new one comes before the frame', () => {
-    const { result, rerender } = renderHook(({ rows }) => useFirstScreenFirst(rows, 60), {
+    const { result, rerender } = renderHook(({ rows }: { rows: readonly number[] }) => useFirstScreenFirst(rows, 60), {
       initialProps: { rows: list(100) },
     });
     const newer = list(150, 1000);
@@ -41,7 +41,7 @@ describe('useFirstScreenFirst', () => {
   });
 
   it('never cuts a list again once it was handed over whole, and cuts a short one that grew long only to grow it', () => {
-    const { result, rerender } = renderHook(({ rows }) => useFirstScreenFirst(rows, 60), {
+    const { result, rerender } = renderHook(({ rows }: { rows: readonly number[] }) => useFirstScreenFirst(rows, 60), {
       initialProps: { rows: list(100) },
     });
     nextFrame();
@@ -49,7 +49,7 @@ describe('useFirstScreenFirst', () => {
     rerender({ rows: longer });
     expect(result.current).toBe(longer);
 
-    const short = renderHook(({ rows }) => useFirstScreenFirst(rows, 60), { initialProps: { rows: list(10) } });
+    const short = renderHook(({ rows }: { rows: readonly number[] }) => useFirstScreenFirst(rows, 60), { initialProps: { rows: list(10) } });
     const grown = list(200);
     short.rerender({ rows: grown });
     // The first long list: it grows to the first rows, and is whole a frame later.
