@@ -14,8 +14,8 @@ import { isInAppPath } from './push/notification-data';
 if (Platform.OS === 'web' && !isInAppPath(window.location.pathname)) window.history.replaceState(null, '', '/');
 
 catalogSource.prepare(LANG, () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the router's entry runs only now
-  require('expo-router/entry');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the root is registered only now
+  require('./start-router');
 });
 // Where the catalog is fetched, the router's own modules load while it is on its way.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded for its modules, not its value
