@@ -1,7 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the module under test starts the app when it loads */
 import { Text } from 'react-native';
 
-type MockScheduler = typeof import('scheduler/unstable_mock');
+// What the tests use of React's hand-run scheduler.
+type MockScheduler = Readonly<{
+  log: (value: string) => void;
+  unstable_flushNumberOfYields: (count: number) => void;
+  unstable_clearLog: () => string[];
+}>;
 
 // React's work is run by hand, so a test can stop it where a time slice would end.
 jest.mock('scheduler', () => require('scheduler/unstable_mock'));
