@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the module under test starts the app when it loads */
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import { expectConsole } from './test-kit/console-guard';
 
 // What the tests use of React's hand-run scheduler.
 type MockScheduler = Readonly<{
@@ -46,5 +49,29 @@ describe('the start on the web', () => {
     scheduler.unstable_flushNumberOfYields(1);
     expect(scheduler.unstable_clearLog()).toEqual(MOCK_PARTS);
     expect(document.getElementById('root')?.textContent).toBe(MOCK_PARTS.join(''));
+  });
+
+  it('when the root cannot be registered, puts an empty one in its place and reports the error on its own', () => {
+    jest.useFakeTimers();
+    const failure = new Error('no root element');
+    const register = jest.fn().mockImplementationOnce(() => {
+      throw failure;
+    });
+    const errors = expectConsole('error', 'no root element');
+    expectConsole('error', 'A runtime error has occurred while rendering the root component.');
+    try {
+      jest.isolateModules(() => {
+        jest.doMock('expo', () => ({ registerRootComponent: register, requireOptionalNativeModule: () => null }));
+        require('./start-router');
+      });
+      expect(register).toHaveBeenCalledTimes(2);
+      const Empty = register.mock.calls[1][0] as () => ReactElement;
+      expect(Empty().type).toBe(View);
+      expect(errors).toHaveBeenCalledWith(failure);
+      expect(() => jest.runAllTimers()).toThrow(failure);
+    } finally {
+      jest.dontMock('expo');
+      jest.useRealTimers();
+    }
   });
 });
