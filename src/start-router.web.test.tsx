@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the module under test starts the app when it loads */
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { expectConsole } from './test-kit/console-guard';
 
@@ -66,7 +66,8 @@ describe('the start on the web', () => {
       });
       expect(register).toHaveBeenCalledTimes(2);
       const Empty = register.mock.calls[1][0] as () => ReactElement;
-      expect(Empty().type).toBe(View);
+      // A view of nothing (the one of this isolated load of the modules).
+      expect(Empty()).toMatchObject({ type: { render: { name: 'View' } }, props: {} });
       expect(errors).toHaveBeenCalledWith(failure);
       expect(() => jest.runAllTimers()).toThrow(failure);
     } finally {
