@@ -59,15 +59,16 @@ describe('the start on the web', () => {
     });
     const errors = expectConsole('error', 'no root element');
     expectConsole('error', 'A runtime error has occurred while rendering the root component.');
+    let View: unknown;
     try {
       jest.isolateModules(() => {
         jest.doMock('expo', () => ({ registerRootComponent: register, requireOptionalNativeModule: () => null }));
+        View = (require('react-native') as typeof import('react-native')).View;
         require('./start-router');
       });
       expect(register).toHaveBeenCalledTimes(2);
       const Empty = register.mock.calls[1][0] as () => ReactElement;
-      // A view of nothing (the one of this isolated load of the modules).
-      expect(Empty()).toMatchObject({ type: { render: { name: 'View' } }, props: {} });
+      expect(Empty()).toMatchObject({ type: View, props: {} });
       expect(errors).toHaveBeenCalledWith(failure);
       expect(() => jest.runAllTimers()).toThrow(failure);
     } finally {
