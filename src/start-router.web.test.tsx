@@ -59,16 +59,15 @@ describe('the start on the web', () => {
     });
     const errors = expectConsole('error', 'no root element');
     expectConsole('error', 'A runtime error has occurred while rendering the root component.');
-    let View: unknown;
     try {
       jest.isolateModules(() => {
         jest.doMock('expo', () => ({ registerRootComponent: register, requireOptionalNativeModule: () => null }));
-        View = (require('react-native') as typeof import('react-native')).View;
         require('./start-router');
       });
       expect(register).toHaveBeenCalledTimes(2);
       const Empty = register.mock.calls[1][0] as () => ReactElement;
-      expect(Empty()).toMatchObject({ type: View, props: {} });
+      // A view of nothing.
+      expect(Empty()).toMatchObject({ type: { render: expect.objectContaining({ name: 'View' }) }, props: {} });
       expect(errors).toHaveBeenCalledWith(failure);
       expect(() => jest.runAllTimers()).toThrow(failure);
     } finally {
