@@ -9,11 +9,16 @@ function transform(platform) {
     plugins: [require.resolve('./src/test-kit/dynamic-import-as-require.js')],
     caller: { name: 'metro', bundler: 'metro', platform },
   };
-  return { '\\.[jt]sx?$': ['babel-jest', babel] };
+  return {
+    '\\.[jt]sx?$': ['babel-jest', babel],
+    '\\.texts$': require.resolve('./src/test-kit/texts-file-transform.js'),
+  };
 }
 
 const shared = {
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/vendor'],
+  // The app imports the notifications library module by module; in tests each is the library's mock.
+  moduleNameMapper: { '^expo-notifications/build/[^/]+$': 'expo-notifications' },
   setupFilesAfterEnv: ['<rootDir>/src/test-kit/jest-setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|sentry-expo|native-base|react-native-svg|posthog-react-native|standard-navigation))',

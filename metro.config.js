@@ -1,7 +1,12 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The Android build reads its catalogs but English from these data files (scripts/catalog-data.cjs).
+config.resolver.assetExts.push('texts');
 
 // Metro's minifier settings, but with text outside ASCII (most catalogs) kept as UTF-8 instead of \u escapes.
 config.transformer.minifierConfig = {
@@ -19,6 +24,31 @@ if ((process.env.EXPO_PUBLIC_ANALYTICS_KEY ?? '').trim() === '') {
     moduleName === 'posthog-react-native' || moduleName.startsWith('posthog-react-native/')
       ? { type: 'empty' }
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
+
+// The list calls ten of tslib's helpers; it gets those alone (vendor/tslib-subset.js) instead of all of tslib.
+const TSLIB_SUBSET = path.join(__dirname, 'vendor', 'tslib-subset.js');
+const FLASH_LIST = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === 'tslib' && context.originModulePath.includes(FLASH_LIST)
+      ? { type: 'sourceFile', filePath: TSLIB_SUBSET }
+      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
+
+// expo-router draws the Android toolbar (Stack.Toolbar) with @expo/ui, which its modules load even when no
+// toolbar is drawn, and one calls into it as it loads. The app draws none: on Android those modules resolve
+// to the empty twins the web has, and @expo/ui stays out of the bundle.
+const TOOLBAR_FILE = /[\\/]expo-router[\\/]build[\\/](toolbar|layouts[\\/]stack-utils[\\/]toolbar)[\\/].+\.android\.js$/;
+const drawsWithExpoUi = (file) => TOOLBAR_FILE.test(file) && fs.readFileSync(file, 'utf8').includes('@expo/ui');
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'android' || resolved.type !== 'sourceFile' || !drawsWithExpoUi(resolved.filePath)) return resolved;
+    return { type: 'sourceFile', filePath: resolved.filePath.replace(/\.android\.js$/, '.js') };
+  };
 }
 
 module.exports = config;

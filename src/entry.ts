@@ -1,4 +1,5 @@
-// The app starts once the run's catalog is at hand; on the web it is fetched as the router loads.
+// The app starts once the run's catalog is at hand; it is fetched (web) or read from its file (Android)
+// as the router loads.
 // The runtimes come first: on the web, Expo's is what loads a chunk.
 import '@expo/metro-runtime';
 import 'expo';
@@ -17,6 +18,6 @@ catalogSource.prepare(LANG, () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the root is registered only now
   require('./start-router');
 });
-// Where the catalog is fetched, the router's own modules load while it is on its way.
+// While the catalog is on its way, the router's own modules load.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded for its modules, not its value
 require('expo-router');

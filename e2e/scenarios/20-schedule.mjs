@@ -185,6 +185,14 @@ function namesAndKeys(lang) {
       await page.getByRole('button', { name: texts.from('00:00') }).waitFor();
       await page.getByRole('button', { name: texts.until('24:00') }).waitFor();
       assert.equal(await page.getByRole('checkbox', { name: texts.days[1], exact: true }).getAttribute('aria-checked'), 'true');
+      // Space toggles a focused weekday chip of the sheet, on and off again.
+      await page.waitForTimeout(450);
+      const wednesday = page.getByRole('checkbox', { name: texts.days[2], exact: true });
+      await wednesday.focus();
+      for (const checked of ['true', 'false']) {
+        await page.keyboard.press(' ');
+        await page.waitForFunction(([el, want]) => el.getAttribute('aria-checked') === want, [await wednesday.elementHandle(), checked]);
+      }
       await closeSheet(page, texts);
 
       // A sweep shows the handles: sliders with the time as value, moved by the arrow keys.

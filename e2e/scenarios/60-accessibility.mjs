@@ -1,6 +1,7 @@
 // Every screen as a screen reader and a finger meet it, in English and in Hebrew: spoken names without
 // route names or icon characters, roles with their checked and selected states, one level-1 heading,
-// hit boxes of at least 44 px, open sheets that hold focus, and no serious axe-core finding.
+// lists and section headings where the screens draw them, hit boxes of at least 44 px, open sheets
+// that hold focus, and no serious axe-core finding.
 
 import assert from 'node:assert/strict';
 
@@ -25,6 +26,9 @@ const TEXTS = {
     quietHours: 'Quiet hours',
     homeTab: /^Home/,
     homeOptions: 'Home options',
+    preview: 'Example notification. Korvel, now. My car: activity. Someone peered in through my window.',
+    privacySections: ['What it never asks for', 'How it is handled'],
+    homeRadius: 'Anywhere within this far of the spot counts as home.',
   },
   he: {
     back: 'חזרה',
@@ -39,6 +43,9 @@ const TEXTS = {
     quietHours: 'שעות שקטות',
     homeTab: /^בית/,
     homeOptions: 'אפשרויות בית',
+    preview: 'התראה לדוגמה. Korvel, עכשיו. הרכב שלי: פעילות. מישהו הציץ פנימה דרך החלון שלי.',
+    privacySections: ['מה היא אף פעם לא מבקשת', 'איך זה מטופל'],
+    homeRadius: 'כל נקודה במרחק הזה מהמקום נחשבת בית.',
   },
 };
 // The maker's own rows are not translated.
@@ -60,6 +67,7 @@ const alertRow = (page) => button(page, /\d\d:\d\d/);
 /** A block of the schedule grid, by its weekday and hours. */
 const GRID_BLOCK = /^[^,]+, \d\d:\d\d – \d\d:\d\d, /;
 const gridBlock = (page) => button(page, GRID_BLOCK);
+const withRole = (nodes, role) => nodes.filter((n) => n.role === role);
 
 async function goBack(page, texts, to) {
   await button(page, texts.back).click();
@@ -102,11 +110,16 @@ function walk(locale) {
       await page.goto(`${baseUrl}/`);
       await splashGone(page);
       await link(page, texts.privacy).waitFor();
-      await check('welcome');
+      const welcome = await check('welcome');
+      assert.ok(welcome.nodes.some((n) => n.role === 'image' && n.name === texts.preview), 'the sample notification reads as one picture');
+      assert.equal(withRole(welcome.nodes, 'list').length, 1, 'the promises are a list');
+      assert.equal(withRole(welcome.nodes, 'listitem').length, 3, 'of three items');
       await screenshot('welcome');
       await link(page, texts.privacy).click();
       await page.waitForURL(/\/privacy$/);
-      await check('privacy');
+      const privacy = await check('privacy');
+      const sections = withRole(privacy.nodes, 'heading').filter((n) => n.level === 2).map((n) => n.name.toLowerCase());
+      for (const title of texts.privacySections) assert.ok(sections.includes(title.toLowerCase()), `the section title "${title}" is a heading`);
       await goBack(page, texts, (url) => url.pathname === '/');
 
       // The demo: its home with the banner and the box pitch, an alert, the settings and the chat.
@@ -118,7 +131,8 @@ function walk(locale) {
       await screenshot('home');
       await alertRow(page).click();
       await page.waitForURL(/\/alerts\/.+/);
-      await check('alert detail');
+      const detail = await check('alert detail');
+      assert.ok(withRole(detail.nodes, 'list').length >= 1 && withRole(detail.nodes, 'listitem').length >= 2, 'the timeline is a list');
       await goBack(page, texts, /\/alerts$/);
       await button(page, texts.settings).click();
       await page.waitForURL(/\/settings$/);
@@ -181,6 +195,7 @@ function walk(locale) {
       await page.getByRole('dialog').waitFor();
       await page.waitForTimeout(500);
       const options = await check('place options', { radios: 3, oneTitle: false });
+      assert.ok(options.nodes.some((n) => n.role === 'radiogroup' && n.name === texts.homeRadius), 'the radius choices are a group named by their hint');
       assert.equal(options.nodes.filter((n) => n.role === 'tab' || n.role === 'switch').length, 0, 'the screen behind the options is out of reach');
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });

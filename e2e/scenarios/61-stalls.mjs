@@ -117,13 +117,18 @@ export default [
   ...[
     ['the alerts home', '/alerts', 'Could not load alerts', /^(Today|Yesterday)$/, 'pointer'],
     ["the box's Wi-Fi", '/wifi', 'Could not load Wi-Fi', 'The box is on Home.', 'keyboard'],
+    // Its path holds the alert's id, asked of the double before it stalls.
+    ['an alert', async (double) => `/alerts/${encodeURIComponent((await sirenAlert(double)).alert.id)}`, 'Could not load alerts', 'What happened', 'pointer'],
+    // The chat polls every 12 s, which must not stand in for the load the owner waits for.
+    ["the maker's chat with an owner", '/feedback/acct-1', 'Could not load the conversation.', 'The siren went off twice last night.', 'keyboard'],
   ].map(([screen, route, failure, loaded, by]) => ({
     name: `stalls: ${screen} on a backend that never answers offers Try again within 30 s, which loads it`,
     build: 'double',
     run: async ({ page, baseUrl, double, screenshot }) => {
+      const path = typeof route === 'string' ? route : await route(double);
       double.set({ mode: 'stall' });
       const opened = Date.now();
-      await openCold(page, baseUrl, route);
+      await openCold(page, baseUrl, path);
       await shown(page, failure).waitFor({ timeout: CONTROL_WITHIN_MS });
       const retry = page.getByRole('button', { name: /Try again$/ }).filter({ visible: true }).first();
       await retry.waitFor({ timeout: 1_000 });

@@ -30,6 +30,9 @@ const TEXTS = {
     // The arrow that moves on to the next choice, the row running the language's way.
     forward: 'ArrowRight',
     backward: 'ArrowLeft',
+    demo: 'Just looking? See a demo',
+    alarm: /^Alarm/,
+    boxHeadline: 'This is what your car would have shown you.',
   },
   he: {
     back: 'חזרה',
@@ -48,6 +51,9 @@ const TEXTS = {
     schedule: /לפתוח את התזמון\.$/,
     forward: 'ArrowLeft',
     backward: 'ArrowRight',
+    demo: 'רק מסתכלים? לצפייה בדמו',
+    alarm: /^אזעקה/,
+    boxHeadline: 'זה מה שהרכב שלכם היה מראה לכם.',
   },
 };
 
@@ -286,28 +292,31 @@ function scenarios(locale) {
   ];
 }
 
-export default [
-  ...scenarios('en'),
-  ...scenarios('he'),
-  {
-    name: 'every way in: with less motion asked for, the sample clip stands still with its controls',
+function stillClip(locale) {
+  const texts = TEXTS[locale];
+  return {
+    name: `every way in: with less motion asked for, the sample clip stands still with its controls (${locale})`,
     build: 'mock',
+    locale,
     run: async ({ page, baseUrl, screenshot }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.goto(`${baseUrl}/`);
       await splashGone(page);
-      await page.getByRole('button', { name: 'Just looking? See a demo' }).click();
+      await page.getByRole('button', { name: texts.demo }).click();
       await page.waitForURL(/\/alerts$/);
-      await shown(page.getByRole('button', { name: /^Alarm/ })).click();
+      await shown(page.getByRole('button', { name: texts.alarm })).click();
       await page.waitForURL(/\/alerts\/mock-vehicle-1/);
-      const headline = shown(page.getByText('This is what your car would have shown you.'));
+      const headline = shown(page.getByText(texts.boxHeadline));
       await headline.scrollIntoViewIfNeeded();
       const clip = page.locator('video').filter({ visible: true }).first();
       await clip.waitFor();
       await page.waitForTimeout(2_000);
       const state = await clip.evaluate((video) => ({ loop: video.loop, paused: video.paused, controls: video.controls, at: video.currentTime }));
       assert.deepEqual(state, { loop: false, paused: true, controls: true, at: 0 });
+      await clip.scrollIntoViewIfNeeded();
       await screenshot('still');
     },
-  },
-];
+  };
+}
+
+export default [...scenarios('en'), ...scenarios('he'), stillClip('en'), stillClip('he')];

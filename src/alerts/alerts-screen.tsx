@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 import { useMemo } from 'react';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { fetchRunCatalog } from '../test-kit/run-catalog';
+import { fetchRunCatalog } from '../i18n/run-catalog';
 
 beforeAll(async () => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 import * as analytics from '../analytics/analytics';
 import type { ApiClient } from '../api/api-client';
 import { createMockClient } from '../api/demo-backend';
-import { makeError, signedOutError } from '../api/errors';
+import { REQUEST_TIMEOUT_MS } from '../api/deadline';
+import { makeError, offlineError, signedOutError } from '../api/errors';
 import type { FeedbackMessage, FeedbackThread } from '../api/feedback';
 import { emitPushEvent } from '../push/push-events';
 import { installFakeAppState, type FakeAppState } from '../test-kit/app-state-fake';
@@ -148,6 +149,32 @@ describe('the thread on screen', () => {
     fake.thread.mockResolvedValueOnce(thread([message('m1', 'developer', 'back again')]));
     await user().press(screen.getByRole('button', { name: /Try again/ }));
     expect(await screen.findByText('back again')).toBeTruthy();
+  });
+
+  it('a load that gets no answer ends in its failure once its time is up, the 12 s reloads notwithstanding', async () => {
+    // As the request layer ends a request that gets no answer.
+    const unanswered = () =>
+      new Promise<FeedbackThread>((_resolve, reject) => setTimeout(() => reject(offlineError()), REQUEST_TIMEOUT_MS));
+    const fake = feedbackClient({ thread: unanswered });
+    open(fake.client);
+    await advance(0);
+    expect(fake.thread).toHaveBeenCalledTimes(1);
+    // Past the first poll's time, drawn, then on to the end of the request time.
+    await advance(THREAD_POLL_MS);
+    await advance(REQUEST_TIMEOUT_MS - THREAD_POLL_MS);
+    expect(screen.getByText('Could not load the conversation.')).toBeTruthy();
+    expect(fake.thread).toHaveBeenCalledTimes(1);
+
+    await user().press(screen.getByRole('button', { name: /Try again/ }));
+    expect(screen.queryByText('Could not load the conversation.')).toBeNull();
+    await advance(THREAD_POLL_MS);
+    await advance(REQUEST_TIMEOUT_MS - THREAD_POLL_MS);
+    expect(screen.getByText('Could not load the conversation.')).toBeTruthy();
+    expect(fake.thread).toHaveBeenCalledTimes(2);
+
+    // Once no load is awaited, the quiet reloads go on.
+    await advance(THREAD_POLL_MS);
+    expect(fake.thread).toHaveBeenCalledTimes(3);
   });
 
   it('reloads quietly every 12 s, on a notification and on return to the foreground, keeping what it shows', async () => {

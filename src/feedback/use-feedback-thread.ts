@@ -44,7 +44,8 @@ export function useFeedbackThread(api: ApiClient, account?: string | null): Feed
 
   useForegroundReload(thread.reloadQuiet);
   usePushRefresh(thread.reloadQuiet);
-  useActivePoll(thread.reloadQuiet, THREAD_POLL_MS);
+  // A reload abandons the load before it: a poll must not take the place of one the owner waits for.
+  useActivePoll(thread.reloadQuiet, THREAD_POLL_MS, !thread.loading);
 
   const loaded = thread.data;
   useEffect(() => {

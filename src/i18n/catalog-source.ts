@@ -1,25 +1,50 @@
 import type { CatalogSource } from './catalog-source-contract';
+import { en } from './catalogs/en';
 import type { Lang } from './langs';
+import { readCatalogData } from './text-data';
 import type { TextCatalog } from './text-catalog';
 
-// Each require runs only when its language is read: the one bundle holds them all, evaluated lazily.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const READERS: Readonly<Record<Lang, () => TextCatalog>> = {
-  en: () => (require('./catalogs/en') as { en: TextCatalog }).en,
-  he: () => (require('./catalogs/he') as { he: TextCatalog }).he,
-  ar: () => (require('./catalogs/ar') as { ar: TextCatalog }).ar,
-  de: () => (require('./catalogs/de') as { de: TextCatalog }).de,
-  fr: () => (require('./catalogs/fr') as { fr: TextCatalog }).fr,
-  nl: () => (require('./catalogs/nl') as { nl: TextCatalog }).nl,
-  no: () => (require('./catalogs/no') as { no: TextCatalog }).no,
-  sv: () => (require('./catalogs/sv') as { sv: TextCatalog }).sv,
-  da: () => (require('./catalogs/da') as { da: TextCatalog }).da,
-  it: () => (require('./catalogs/it') as { it: TextCatalog }).it,
-  es: () => (require('./catalogs/es') as { es: TextCatalog }).es,
+// English is code in the bundle. Every other language is a data file (written by `npm run catalogs`)
+// that the app reads at start, the run's alone; one that cannot be read leaves the app in English.
+/* eslint-disable @typescript-eslint/no-require-imports -- each require names an asset */
+const FILES: Readonly<Record<Exclude<Lang, 'en'>, number>> = {
+  he: require('./catalog-data/he.texts'),
+  ar: require('./catalog-data/ar.texts'),
+  de: require('./catalog-data/de.texts'),
+  fr: require('./catalog-data/fr.texts'),
+  nl: require('./catalog-data/nl.texts'),
+  no: require('./catalog-data/no.texts'),
+  sv: require('./catalog-data/sv.texts'),
+  da: require('./catalog-data/da.texts'),
+  it: require('./catalog-data/it.texts'),
+  es: require('./catalog-data/es.texts'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+async function readFile(lang: Exclude<Lang, 'en'>): Promise<TextCatalog | null> {
+  // Both packages throw at load without their native module: required here, that reads as a file not read.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { Asset } = require('expo-asset') as typeof import('expo-asset');
+  const { File } = require('expo-file-system') as typeof import('expo-file-system');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  // A release build keeps the file as a raw resource, which downloadAsync copies into the cache.
+  const asset = await Asset.fromModule(FILES[lang]).downloadAsync();
+  const text = await new File(asset.localUri ?? asset.uri).text();
+  return readCatalogData(JSON.parse(text), en);
+}
+
+const loaded = new Map<Lang, TextCatalog>();
+
 export const catalogSource = {
-  prepare: (_lang, start) => start(),
-  read: (lang) => READERS[lang](),
+  prepare: (lang, start) => {
+    if (lang === 'en') {
+      start();
+      return;
+    }
+    const fallBack = (why: unknown) => console.warn(`[korvel] the ${lang} catalog could not be read; English is shown:`, why);
+    readFile(lang)
+      .then((catalog) => (catalog ? loaded.set(lang, catalog) : fallBack('its texts differ from the app’s')), fallBack)
+      .then(start);
+  },
+  read: (lang) => loaded.get(lang) ?? en,
 } satisfies CatalogSource;

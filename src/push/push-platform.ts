@@ -1,9 +1,21 @@
-import * as Notifications from 'expo-notifications';
+import type { Notification } from 'expo-notifications';
+// The library's modules one by one: its index would bring all of it into the bundle.
+import { getExpoPushTokenAsync } from 'expo-notifications/build/getExpoPushTokenAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import { ALARM_VIBRATION_MS } from './channels';
 import type { PushNotice, PushPlatform } from './push-platform-contract';
 
-function notice(notification: Notifications.Notification): PushNotice {
+function notice(notification: Notification): PushNotice {
   const { title, data } = notification.request.content;
   return { title, data };
 }
@@ -11,36 +23,36 @@ function notice(notification: Notifications.Notification): PushNotice {
 export const pushPlatform = {
   canRegister: true,
   async getPermission() {
-    const { granted, canAskAgain } = await Notifications.getPermissionsAsync();
+    const { granted, canAskAgain } = await getPermissionsAsync();
     return { granted, canAskAgain };
   },
   async requestPermission() {
-    const { granted, canAskAgain } = await Notifications.requestPermissionsAsync({
+    const { granted, canAskAgain } = await requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true, allowCriticalAlerts: true },
     });
     return { granted, canAskAgain };
   },
   async setChannel(channel) {
     if (channel.importance === 'interrupt') {
-      await Notifications.setNotificationChannelAsync(channel.id, {
+      await setNotificationChannelAsync(channel.id, {
         name: channel.name,
-        importance: Notifications.AndroidImportance.MAX,
+        importance: AndroidImportance.MAX,
         sound: 'default',
         vibrationPattern: [...ALARM_VIBRATION_MS],
       });
     } else {
-      await Notifications.setNotificationChannelAsync(channel.id, {
+      await setNotificationChannelAsync(channel.id, {
         name: channel.name,
-        importance: Notifications.AndroidImportance.DEFAULT,
+        importance: AndroidImportance.DEFAULT,
       });
     }
   },
   async relayToken(projectId) {
-    const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
+    const { data } = await getExpoPushTokenAsync({ projectId });
     return data;
   },
   setForegroundBehavior(behavior) {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: behavior.banner,
         shouldShowList: behavior.list,
@@ -50,18 +62,18 @@ export const pushPlatform = {
     });
   },
   onReceived(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((n) => listener(notice(n)));
+    const subscription = addNotificationReceivedListener((n) => listener(notice(n)));
     return () => subscription.remove();
   },
   onTapped(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((r) => listener(notice(r.notification)));
+    const subscription = addNotificationResponseReceivedListener((r) => listener(notice(r.notification)));
     return () => subscription.remove();
   },
   lastTap() {
-    const response = Notifications.getLastNotificationResponse();
+    const response = getLastNotificationResponse();
     return response ? notice(response.notification) : null;
   },
   clearLastTap() {
-    Notifications.clearLastNotificationResponse();
+    clearLastNotificationResponse();
   },
 } satisfies PushPlatform;

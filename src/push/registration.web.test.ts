@@ -1,5 +1,5 @@
 import type { ApiClient } from '../api/api-client';
-import { fetchRunCatalog } from '../test-kit/run-catalog';
+import { fetchRunCatalog } from '../i18n/run-catalog';
 import { pushPlatform } from './push-platform';
 
 beforeAll(fetchRunCatalog);

@@ -1,4 +1,4 @@
-import { fetchRunCatalog } from '../test-kit/run-catalog';
+import { fetchRunCatalog } from '../i18n/run-catalog';
 import { confirmRequests } from './confirm-requests';
 
 describe('confirm in the browser', () => {

@@ -1,5 +1,5 @@
-import { catalogSource } from '../i18n/catalog-source';
-import { LANG } from '../i18n/language';
+import { catalogSource } from './catalog-source';
+import { LANG } from './language';
 
 /**
  * Fetches the run's catalog, as the browser build does before it loads the app: a web test loads the
