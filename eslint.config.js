@@ -53,6 +53,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-router',
+              allowTypeImports: true,
+              message: "The router's index loads all of its views (tabs, sitemap...): import its own modules, e.g. expo-router/build/hooks or expo-router/stack.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/lib/**/*.ts', 'src/model/**/*.ts'],
     rules: {
       'no-restricted-imports': [

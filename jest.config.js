@@ -16,7 +16,7 @@ function transform(platform) {
 }
 
 const shared = {
-  roots: ['<rootDir>/src', '<rootDir>/vendor'],
+  roots: ['<rootDir>/src'],
   // The app imports the notifications library module by module; in tests each is the library's mock.
   moduleNameMapper: { '^expo-notifications/build/[^/]+$': 'expo-notifications' },
   setupFilesAfterEnv: ['<rootDir>/src/test-kit/jest-setup.ts'],

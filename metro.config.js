@@ -1,6 +1,5 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const fs = require('node:fs');
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -23,17 +22,6 @@ if ((process.env.EXPO_PUBLIC_ANALYTICS_KEY ?? '').trim() === '') {
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     moduleName === 'posthog-react-native' || moduleName.startsWith('posthog-react-native/')
       ? { type: 'empty' }
-      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-}
-
-// The list calls ten of tslib's helpers; it gets those alone (vendor/tslib-subset.js) instead of all of tslib.
-const TSLIB_SUBSET = path.join(__dirname, 'vendor', 'tslib-subset.js');
-const FLASH_LIST = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
-{
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === 'tslib' && context.originModulePath.includes(FLASH_LIST)
-      ? { type: 'sourceFile', filePath: TSLIB_SUBSET }
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 

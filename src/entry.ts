@@ -18,6 +18,6 @@ catalogSource.prepare(LANG, () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the root is registered only now
   require('./start-router');
 });
-// While the catalog is on its way, the router's own modules load.
+// While the catalog is on its way, the router's own modules load (its root, not its index of every export).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded for its modules, not its value
-require('expo-router');
+require('expo-router/build/ExpoRoot');

@@ -1,4 +1,4 @@
-import { Redirect } from 'expo-router';
+import { Redirect } from 'expo-router/build/link/Redirect';
 import { useMemo } from 'react';
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { RefreshControl, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter } from 'expo-router/build/hooks';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NO_PROPERTIES, track } from '../analytics';

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter } from 'expo-router/build/hooks';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from '@shopify/flash-list';
 

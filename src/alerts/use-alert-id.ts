@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router/build/hooks';
 
 /**
  * The route's alert id as the router hands it on, already decoded from the path (decoding it again would corrupt

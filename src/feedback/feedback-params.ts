@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router/build/hooks';
 
 export const FEEDBACK_OPENERS = ['settings', 'banner', 'push', 'box'] as const;
 export type FeedbackOpener = (typeof FEEDBACK_OPENERS)[number];

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { userEvent } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { Stack } from 'expo-router/stack';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';

@@ -1,4 +1,5 @@
-import { Redirect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router/build/hooks';
+import { Redirect } from 'expo-router/build/link/Redirect';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 

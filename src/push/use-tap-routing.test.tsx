@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router/build/hooks';
+import { router } from 'expo-router/build/imperative-api';
+import { Stack } from 'expo-router/stack';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useAppEvents, type AppEventSink } from '../analytics/use-app-events';

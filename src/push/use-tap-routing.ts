@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useRouter } from 'expo-router';
+import { useRouter } from 'expo-router/build/hooks';
 
 import { track, type PropertySet } from '../analytics';
 

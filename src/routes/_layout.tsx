@@ -1,4 +1,5 @@
-import { Stack, type NativeStackNavigationOptions } from 'expo-router';
+import { Stack } from 'expo-router/stack';
+import type { NativeStackNavigationOptions } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

@@ -1,4 +1,5 @@
-import { Redirect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router/build/hooks';
+import { Redirect } from 'expo-router/build/link/Redirect';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router/build/imperative-api';
+import { Stack } from 'expo-router/stack';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { raiseSignedOut } from '../api/signed-out-signal';

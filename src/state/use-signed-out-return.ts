@@ -1,4 +1,4 @@
-import { usePathname, useRouter } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router/build/hooks';
 import { useEffect, useRef } from 'react';
 
 import { onSignedOut } from '../api/signed-out-signal';

@@ -1,4 +1,4 @@
-import { useRootNavigationState } from 'expo-router';
+import { useRootNavigationState } from 'expo-router/build/hooks';
 import { useEffect, useRef } from 'react';
 
 import type { FocusFollows } from './focus-follows-contract';

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router/build/imperative-api';
+import { Stack } from 'expo-router/stack';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Stack } from 'expo-router';
+import { Stack } from 'expo-router/stack';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as Font from 'expo-font';
 import type { ComponentType } from 'react';

@@ -1,4 +1,5 @@
-import { useRouter, type ErrorBoundaryProps } from 'expo-router';
+import { useRouter } from 'expo-router/build/hooks';
+import type { ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter } from 'expo-router/build/hooks';
 import { useCallback } from 'react';
 
 /** Leads to the alerts home: back to it when it is beneath, else in place of this screen. */
