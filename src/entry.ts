@@ -15,8 +15,8 @@ import { isInAppPath } from './push/notification-data';
 if (Platform.OS === 'web' && !isInAppPath(window.location.pathname)) window.history.replaceState(null, '', '/');
 
 catalogSource.prepare(LANG, () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the router's entry runs only now
-  require('expo-router/entry');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the root is registered only now
+  require('./start-router');
 });
 // While the catalog is on its way, the router's own modules load (its root, not its index of every export).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded for its modules, not its value

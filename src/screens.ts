@@ -1,8 +1,2 @@
-// The screens the first paint does not need. Here, in the one bundle; on the web, each loads on demand.
-export { AlertDetail, AlertsScreen } from './alerts/alert-screens';
-export { FeedbackScreen, InboxScreen, OwnerThreadScreen } from './feedback/feedback-screens';
-export { PrivacyScreen } from './onboard/privacy-screen';
-export { PushLabScreen } from './pushlab/push-lab-screen';
-export { ScheduleScreen } from './schedule/schedule-screen';
-export { SettingsScreen } from './settings/settings-screen';
-export { WifiScreen } from './wifi/wifi-screen';
+// The screens the first paint does not need: in the one bundle here, loaded on demand on the web.
+export * from './screen-set';

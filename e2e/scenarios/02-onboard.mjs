@@ -46,6 +46,41 @@ export default [
     },
   },
   {
+    name: 'onboard: Connect loads the sign-in browser only when pressed; when its code does not load, the sign-in fails',
+    build: 'double',
+    run: async ({ page, baseUrl, double, screenshot }) => {
+      const browserCode = /\/WebBrowser-[0-9a-f]+\.js$/;
+      const fetched = [];
+      page.on('request', (request) => {
+        if (browserCode.test(new URL(request.url()).pathname)) fetched.push(request.url());
+      });
+      await page.route(browserCode, (route) => route.abort('internetdisconnected'));
+      await page.goto(`${baseUrl}/`);
+      const connect = page.getByRole('button', { name: 'Connect your car' });
+      await connect.waitFor();
+      await splashGone(page);
+      assert.deepEqual(fetched, [], 'the start does not fetch the sign-in browser');
+
+      await connect.focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Tesla sign-in failed.').waitFor();
+      assert.equal(fetched.length, 1);
+      assert.equal(double.requests().filter((r) => r.path === '/auth/begin').length, 1);
+      await screenshot('failed');
+
+      // Pressed again with the code at hand, the sign-in page opens.
+      await page.unroute(browserCode);
+      const popup = page.context().waitForEvent('page', { timeout: 5000 });
+      await connect.focus();
+      await page.keyboard.press('Enter');
+      const signIn = await popup;
+      await signIn.waitForURL((url) => url.pathname !== '/' && !url.href.startsWith('about:'));
+      assert.ok(double.requests().some((r) => r.method === 'GET' && r.path === '/auth/start'), 'the sign-in page was asked for');
+      assert.equal(fetched.length, 2);
+      await signIn.close();
+    },
+  },
+  {
     name: 'onboard: a linked owner goes straight on to the alerts',
     build: 'double',
     run: async ({ page, baseUrl, double }) => {

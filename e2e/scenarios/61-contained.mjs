@@ -106,7 +106,8 @@ function chunkScenario(lang, locale) {
     build: 'mock',
     locale,
     run: async ({ page, baseUrl, screenshot }) => {
-      const chunk = /\/settings-screen-[0-9a-f]+\.js$/;
+      // The later screens' chunk, the settings' among them.
+      const chunk = /\/screen-set-[0-9a-f]+\.js$/;
       let refused = 0;
       await page.route(chunk, (route) => {
         refused += 1;
@@ -115,7 +116,8 @@ function chunkScenario(lang, locale) {
       await page.goto(`${baseUrl}/settings`);
       await shown(page, texts.loadFailedBody).waitFor();
       await splashGone(page);
-      assert.equal(refused, 1);
+      // The home's fetch in the background, soon after the start, may be refused too.
+      assert.ok(refused >= 1 && refused <= 2, `refused ${refused}`);
       await screenshot('error');
 
       await page.unroute(chunk);

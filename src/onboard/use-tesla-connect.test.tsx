@@ -16,6 +16,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The app's own browser session, where used, finds no browser module: its code did not load.
+jest.mock('expo-web-browser', () => {
+  throw new Error('Loading chunk WebBrowser failed.');
+});
 
 const SESSION = { linked: true, teslaAccountEmail: 'owner@example.com' };
 const begun = (region: string) => json({ authorizeUrl: `https://auth.example/${region}`, returnScheme: 'tarnwick://auth' });
@@ -44,13 +48,14 @@ afterEach(() => {
 const success = (url: string): AuthSessionResult => ({ type: 'success', url });
 const ended = (type: string): AuthSessionResult => ({ type, url: null });
 
-function mount(results: AuthSessionResult[], handler = backend) {
+/** With `ownBrowser`, the sign-in opens the app's own browser session in place of the fake. */
+function mount(results: AuthSessionResult[], handler = backend, ownBrowser = false) {
   const api = testClient(handler, { token: null });
   restore = api.fetcher.restore;
   const browser = jest.fn(async (_url: string, _returnUrl: string) => results.shift() ?? ended('dismiss'));
   const onLinked = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <ApiProvider client={api.client}>{children}</ApiProvider>;
-  const hook = renderHook(() => useTeslaConnect(onLinked, browser), { wrapper });
+  const hook = renderHook(() => (ownBrowser ? useTeslaConnect(onLinked) : useTeslaConnect(onLinked, browser)), { wrapper });
   const connect = () => act(() => hook.result.current.connect());
   const paths = () => api.fetcher.sent.map((r) => `${pathOf(r.url)} ${r.body ?? ''}`);
   return { hook, connect, browser, onLinked, paths, store: api.store };
@@ -154,6 +159,17 @@ describe('useTeslaConnect', () => {
     await flow.connect();
     expect(flow.hook.result.current).toMatchObject({ busy: false, error });
     expect(events()[1]).toEqual(['connect_fail', { kind, stage, retry: false }]);
+    expect(flow.onLinked).not.toHaveBeenCalled();
+  });
+
+  it('fails the sign-in when the browser module does not load, as when no answer came', async () => {
+    const flow = mount([], backend, true);
+    await flow.connect();
+    expect(flow.hook.result.current).toMatchObject({ busy: false, error: 'Tesla sign-in failed.' });
+    expect(events()).toEqual([
+      ['connect_start', {}],
+      ['connect_fail', { kind: 'offline', stage: 'browser', retry: false }],
+    ]);
     expect(flow.onLinked).not.toHaveBeenCalled();
   });
 
