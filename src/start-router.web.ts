@@ -6,9 +6,7 @@ import * as SplashScreen from 'expo-router/build/utils/splash';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-function asError(thrown: unknown): Error {
-  return thrown instanceof Error ? thrown : new Error(String(thrown));
-}
+import { asError } from './lib/as-error';
 
 try {
   if (process.env.NODE_ENV !== 'production') {

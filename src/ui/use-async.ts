@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { asError } from '../lib/as-error';
+
 export type AsyncState<T> = Readonly<{
   /** The last successful answer; never cleared once set. */
   data: T | null;
@@ -17,10 +19,6 @@ const NO_KEY: readonly unknown[] = [];
 
 function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
-}
-
-function asError(failure: unknown): Error {
-  return failure instanceof Error ? failure : new Error(String(failure));
 }
 
 function start<T>(load: () => Promise<T>): Promise<T> {

@@ -1,3 +1,5 @@
+import { asError } from '../../lib/as-error';
+
 /** Answers with the value after a timer wait. */
 export function after<T>(ms: number, value: () => T): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -5,7 +7,7 @@ export function after<T>(ms: number, value: () => T): Promise<T> {
       try {
         resolve(value());
       } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
+        reject(asError(error));
       }
     }, ms);
   });
