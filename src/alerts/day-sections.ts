@@ -8,9 +8,10 @@ import { headlineAt } from './alert-text';
 
 const DAY_MS = 86_400_000;
 
+/** An item of the feed, with the moment it is filed by. */
 export type FeedItem =
-  | { readonly kind: 'alert'; readonly alert: Alert }
-  | { readonly kind: 'arming'; readonly event: ArmEvent };
+  | { readonly kind: 'alert'; readonly alert: Alert; readonly at: number }
+  | { readonly kind: 'arming'; readonly event: ArmEvent; readonly at: number };
 
 /** One local calendar day of the feed. */
 export interface DaySection {
@@ -79,20 +80,20 @@ export function groupByDay(
   armEvents: readonly ArmEvent[],
   now: number,
 ): DaySection[] {
-  const timed: { item: FeedItem; at: number }[] = [];
-  for (const alert of alerts) timed.push({ item: { kind: 'alert', alert }, at: headlineAt(alert) });
-  for (const event of armEvents) timed.push({ item: { kind: 'arming', event }, at: event.at });
-  timed.sort((a, b) => b.at - a.at);
+  const items: FeedItem[] = [];
+  for (const alert of alerts) items.push({ kind: 'alert', alert, at: headlineAt(alert) });
+  for (const event of armEvents) items.push({ kind: 'arming', event, at: event.at });
+  items.sort((a, b) => b.at - a.at);
 
   const sections: OpenSection[] = [];
   // Newest first, each day's items come together: only an item before the day's midnight opens the next.
   let section: OpenSection | undefined;
   let dayStart = Infinity;
-  for (const { item, at } of timed) {
-    if (section === undefined || at < dayStart) {
-      section = { key: dayKey(at), title: dayTitle(at, now), counts: noCounts(), data: [] };
+  for (const item of items) {
+    if (section === undefined || item.at < dayStart) {
+      section = { key: dayKey(item.at), title: dayTitle(item.at, now), counts: noCounts(), data: [] };
       sections.push(section);
-      dayStart = localMidnight(at);
+      dayStart = localMidnight(item.at);
     }
     section.data.push(item);
     if (item.kind === 'alert') section.counts[alertLevel(item.alert, now)] += 1;

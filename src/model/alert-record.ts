@@ -75,34 +75,46 @@ export function readAlertMedia(value: unknown): AlertMedia | null {
   return storedAt === raw.storedAt ? (raw as unknown as AlertMedia) : { ...raw, id, kind, capturedAt, storedAt };
 }
 
+const NO_OPTIONAL_MEMBERS: Pick<Alert, 'notified' | 'siren'> = {};
+
 function optionalMembers(raw: RawRecord): Pick<Alert, 'notified' | 'siren'> {
-  if (raw.notified === undefined && raw.siren === undefined) return {};
+  if (raw.notified === undefined && raw.siren === undefined) return NO_OPTIONAL_MEMBERS;
   return {
     ...(raw.notified === undefined ? {} : { notified: readItems(raw.notified, readNotified) }),
     ...(raw.siren === undefined ? {} : { siren: readSiren(raw.siren) }),
   };
 }
 
-/** An alert needs its id and start; null when either is missing. */
+/** An alert needs its id and start; null when either is missing. One that reads as sent is kept itself. */
 export function readAlert(value: unknown): Alert | null {
   const raw = asRecord(value);
   const id = nonEmptyText(raw?.id);
   const startedAt = epochTime(raw?.startedAt);
   if (!raw || id === null || startedAt === null) return null;
-  const lastAt = epochTime(raw.lastAt);
-  return {
-    ...raw,
-    id,
-    vehicleId: textOrNull(raw.vehicleId) ?? '',
-    startedAt,
-    lastAt: lastAt !== null && lastAt >= startedAt ? lastAt : startedAt,
-    severity: oneOf(raw.severity, SEVERITIES) ?? 'activity',
-    onsets: readItems(raw.onsets, readOnset),
-    settledAt: epochTime(raw.settledAt),
-    marks: readItems(raw.marks, readMark),
-    responses: readItems(raw.responses, readResponse),
-    location: readGeoPoint(raw.location),
-    media: readItems(raw.media, readAlertMedia),
-    ...optionalMembers(raw),
-  };
+  const readLastAt = epochTime(raw.lastAt);
+  const vehicleId = textOrNull(raw.vehicleId) ?? '';
+  const lastAt = readLastAt !== null && readLastAt >= startedAt ? readLastAt : startedAt;
+  const severity = oneOf(raw.severity, SEVERITIES) ?? 'activity';
+  const onsets = readItems(raw.onsets, readOnset);
+  const settledAt = epochTime(raw.settledAt);
+  const marks = readItems(raw.marks, readMark);
+  const responses = readItems(raw.responses, readResponse);
+  // A place that reads as a point is kept as sent.
+  const location = readGeoPoint(raw.location) === null ? null : (raw.location as GeoPoint);
+  const media = readItems(raw.media, readAlertMedia);
+  const optional = optionalMembers(raw);
+  const asSent =
+    vehicleId === raw.vehicleId &&
+    lastAt === raw.lastAt &&
+    severity === raw.severity &&
+    onsets === raw.onsets &&
+    settledAt === raw.settledAt &&
+    marks === raw.marks &&
+    responses === raw.responses &&
+    location === raw.location &&
+    media === raw.media &&
+    optional.notified === raw.notified &&
+    optional.siren === raw.siren;
+  if (asSent) return raw as unknown as Alert;
+  return { ...raw, id, vehicleId, startedAt, lastAt, severity, onsets, settledAt, marks, responses, location, media, ...optional };
 }

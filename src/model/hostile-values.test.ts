@@ -78,9 +78,9 @@ describe('stored and received models under hostile input', () => {
     expect(misfits(hostileValues([DEFAULT_SCHEDULE]), parseSchedule, scheduleShape as (s: Schedule) => boolean)).toEqual([]);
   });
 
-  it('readAlert keeps a good alert as sent and gives an alert of its shape or nothing', () => {
+  it('readAlert keeps a good alert itself and gives an alert of its shape or nothing', () => {
     const alert = makeTestAlert(NOW);
-    expect(readAlert(alert)).toEqual(alert);
+    expect(readAlert(alert)).toBe(alert);
     const shape = (read: ReturnType<typeof readAlert>) => read === null || ALERT_SHAPE(read);
     expect(misfits(hostileValues([alert]), readAlert, shape)).toEqual([]);
   });

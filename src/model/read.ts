@@ -69,5 +69,5 @@ export function booleanOrNull(value: unknown): boolean | null {
 
 /** The value when it is one of `choices`, else null. */
 export function oneOf<T extends string>(value: unknown, choices: readonly T[]): T | null {
-  return choices.find((choice) => choice === value) ?? null;
+  return choices.includes(value as T) ? (value as T) : null;
 }

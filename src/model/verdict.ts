@@ -72,6 +72,7 @@ function hasText(value: unknown): boolean {
 
 /** The judged item that speaks for the alert; unjudged items never lead. */
 export function leadClip(media: readonly AlertMedia[]): AlertMedia | null {
+  if (media.length === 0) return null;
   const judged = media.filter(isJudged);
   return (
     judged.find((item) => item.notify === true && item.kind === 'overview') ??
@@ -89,6 +90,7 @@ export function hasHardFact(alert: Alert): boolean {
 
 /** Items said whether the cause was found, and none of them found it. */
 export function leavesTriggerUnexplained(media: readonly AlertMedia[]): boolean {
+  if (media.length === 0) return false;
   const saying = media.filter(
     (item) => isJudgeableMedia(item) && typeof item.accountedFor === 'boolean',
   );
