@@ -295,6 +295,8 @@ async function main() {
   const plainScrolls = [];
   const sweeps = [];
   try {
+    // The browser's first page pays for its own warming up; one untimed start of each site takes it.
+    for (const site of [app, floor]) await coldStart(browser, site, 1);
     for (let run = 0; run < START_RUNS; run += 1) {
       for (const cpu of [1, SLOW_CPU]) {
         // Who goes first alternates, so neither always meets the machine in the same state.
