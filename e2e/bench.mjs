@@ -40,7 +40,8 @@ const WELCOME_TEXT = 'Know when someone is at your car.';
 const FLOOR_TEXT = 'Floor';
 
 const START_RUNS = 9;
-const FEED_RUNS = 11;
+// A first row lands on one frame or the next, so a run's time moves in 16.7 ms steps: 21 runs hold the median.
+const FEED_RUNS = 21;
 const SCROLL_RUNS = 3;
 const SWEEP_RUNS = 3;
 const SLOW_CPU = 4;
