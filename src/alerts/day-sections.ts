@@ -8,10 +8,9 @@ import { headlineAt } from './alert-text';
 
 const DAY_MS = 86_400_000;
 
-/** An item of the feed, with the moment it is filed by. */
 export type FeedItem =
-  | { readonly kind: 'alert'; readonly alert: Alert; readonly at: number }
-  | { readonly kind: 'arming'; readonly event: ArmEvent; readonly at: number };
+  | { readonly kind: 'alert'; readonly alert: Alert }
+  | { readonly kind: 'arming'; readonly event: ArmEvent };
 
 /** One local calendar day of the feed. */
 export interface DaySection {
@@ -81,19 +80,29 @@ export function groupByDay(
   now: number,
 ): DaySection[] {
   const items: FeedItem[] = [];
-  for (const alert of alerts) items.push({ kind: 'alert', alert, at: headlineAt(alert) });
-  for (const event of armEvents) items.push({ kind: 'arming', event, at: event.at });
-  items.sort((a, b) => b.at - a.at);
+  const times: number[] = [];
+  for (const alert of alerts) {
+    items.push({ kind: 'alert', alert });
+    times.push(headlineAt(alert));
+  }
+  for (const event of armEvents) {
+    items.push({ kind: 'arming', event });
+    times.push(event.at);
+  }
+  // Positions are sorted, not the items, so no record is made to carry an item's moment; the sort is stable.
+  const order = times.map((_, index) => index).sort((a, b) => times[b] - times[a]);
 
   const sections: OpenSection[] = [];
   // Newest first, each day's items come together: only an item before the day's midnight opens the next.
   let section: OpenSection | undefined;
   let dayStart = Infinity;
-  for (const item of items) {
-    if (section === undefined || item.at < dayStart) {
-      section = { key: dayKey(item.at), title: dayTitle(item.at, now), counts: noCounts(), data: [] };
+  for (const index of order) {
+    const item = items[index];
+    const at = times[index];
+    if (section === undefined || at < dayStart) {
+      section = { key: dayKey(at), title: dayTitle(at, now), counts: noCounts(), data: [] };
       sections.push(section);
-      dayStart = localMidnight(item.at);
+      dayStart = localMidnight(at);
     }
     section.data.push(item);
     if (item.kind === 'alert') section.counts[alertLevel(item.alert, now)] += 1;
