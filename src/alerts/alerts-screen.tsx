@@ -45,7 +45,7 @@ export function AlertsScreen() {
   });
   useBootReady(dead || feed.data !== null || feed.error !== null);
 
-  const rows = useFirstScreenFirst(
+  const { rows, onDrawn } = useFirstScreenFirst(
     useMemo(() => feedRows(home.sections), [home.sections]),
     FIRST_ROWS,
   );
@@ -69,6 +69,7 @@ export function AlertsScreen() {
         keyExtractor={feedRowKey}
         getItemType={feedRowType}
         renderItem={renderItem}
+        onLoad={onDrawn}
         ListHeaderComponent={
           <HomeListHeader
             cars={cars}
