@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { drop, reply } from '../backend-double.mjs';
+import { alerts as longFeed, armEvents as longFeedArming, vehicles as longFeedCars } from '../bench-feed.mjs';
 import { SESSION_KEY, feedDayHeading, signedIn, splashGone } from '../scenario-kit.mjs';
 
 const WELCOME = 'Know when someone is at your car.';
@@ -93,9 +94,63 @@ function demoScenario(locale) {
   };
 }
 
+/** A feed of 300 alerts over 30 days, far more rows than the first screen's: the oldest day is its last. */
+function longFeedScenario(locale, way) {
+  return {
+    name: `home: a long feed shows its first rows, then the rest down to its oldest day, by ${way}${locale ? ` (${locale})` : ''}`,
+    build: 'double',
+    locale,
+    run: async ({ page, baseUrl, double, screenshot }) => {
+      const now = Date.now();
+      const feed = longFeed(300, now);
+      double.override('GET /alerts', Array.from({ length: 10 }, () => reply(200, { alerts: feed, armEvents: longFeedArming(now) })));
+      double.override('GET /vehicles', Array.from({ length: 10 }, () => longFeedCars(now)));
+      await signedIn(page);
+      await page.goto(`${baseUrl}/alerts`);
+      await splashGone(page);
+      await page.getByText(locale === 'he' ? DEMO_TEXTS.he.today : DEMO_TEXTS.en.today, { exact: true }).first().waitFor();
+      await screenshot('first-rows');
+
+      const oldest = feed[feed.length - 1].startedAt;
+      const title = await page.evaluate(
+        ([at, tag]) => new Intl.DateTimeFormat(tag, { weekday: 'short', day: 'numeric', month: 'short' }).format(at),
+        [oldest, locale ?? 'en-US'],
+      );
+      const oldestDay = page.getByText(title, { exact: true });
+      const lastCar = page.getByText(longFeedCars(now).at(-1).vin, { exact: true });
+      if (way === 'wheel') {
+        const row = page.getByRole('button', { name: / events?\b/ }).first();
+        const box = await row.boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        for (let turn = 0; turn < 120 && !(await lastCar.isVisible()); turn += 1) {
+          await page.mouse.wheel(0, 2000);
+          await page.waitForTimeout(50);
+        }
+      } else {
+        // Tab to the first row, then End: the list scrolls to its end, the rest of the feed drawn by then.
+        for (let tab = 0; tab < 40; tab += 1) {
+          await page.keyboard.press('Tab');
+          const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+          if (/ events?\b/.test(label)) break;
+        }
+        for (let press = 0; press < 20 && !(await lastCar.isVisible()); press += 1) {
+          await page.keyboard.press('End');
+          await page.waitForTimeout(150);
+        }
+      }
+      await lastCar.waitFor({ state: 'visible', timeout: 5000 });
+      await oldestDay.waitFor({ state: 'visible', timeout: 5000 });
+      await screenshot('oldest-day');
+    },
+  };
+}
+
 export default [
   demoScenario(undefined),
   demoScenario('he'),
+  longFeedScenario(undefined, 'wheel'),
+  longFeedScenario(undefined, 'keyboard'),
+  longFeedScenario('he', 'keyboard'),
   {
     name: 'home: a 401 on the feed returns to the welcome screen',
     build: 'double',
