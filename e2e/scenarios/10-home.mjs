@@ -118,28 +118,37 @@ function longFeedScenario(locale, way) {
       );
       const oldestDay = page.getByText(title, { exact: true });
       const lastCar = page.getByText(longFeedCars(now).at(-1).vin, { exact: true });
+      // The footer is laid out from the start, below the rows: in view only once the list is at its end.
+      const atEnd = () =>
+        lastCar.evaluate((node) => {
+          const rect = node.getBoundingClientRect();
+          return rect.bottom > 0 && rect.top < window.innerHeight;
+        });
       if (way === 'wheel') {
-        const row = page.getByRole('button', { name: / events?\b/ }).first();
-        const box = await row.boundingBox();
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        for (let turn = 0; turn < 120 && !(await lastCar.isVisible()); turn += 1) {
+        const { width, height } = page.viewportSize();
+        await page.mouse.move(width / 2, height / 2);
+        for (let turn = 0; turn < 120 && !(await atEnd()); turn += 1) {
           await page.mouse.wheel(0, 2000);
           await page.waitForTimeout(50);
         }
       } else {
         // Tab to the first row, then End: the list scrolls to its end, the rest of the feed drawn by then.
-        for (let tab = 0; tab < 40; tab += 1) {
+        // A row's spoken name counts its events.
+        const rowName = locale === 'he' ? /אירוע/ : / events?\b/;
+        let label = '';
+        for (let tab = 0; tab < 80 && !rowName.test(label); tab += 1) {
           await page.keyboard.press('Tab');
-          const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-          if (/ events?\b/.test(label)) break;
+          label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
         }
-        for (let press = 0; press < 20 && !(await lastCar.isVisible()); press += 1) {
+        assert.match(label, rowName, 'Tab reaches the first alert row');
+        for (let press = 0; press < 20 && !(await atEnd()); press += 1) {
           await page.keyboard.press('End');
           await page.waitForTimeout(150);
         }
       }
-      await lastCar.waitFor({ state: 'visible', timeout: 5000 });
-      await oldestDay.waitFor({ state: 'visible', timeout: 5000 });
+      assert.ok(await atEnd(), 'the list reaches its end');
+      // The oldest day's rows fill the screen above the footer, its heading drawn just above them.
+      await oldestDay.waitFor({ state: 'attached', timeout: 5000 });
       await screenshot('oldest-day');
     },
   };
