@@ -108,7 +108,7 @@ function longFeedScenario(locale, way) {
       await signedIn(page);
       await page.goto(`${baseUrl}/alerts`);
       await splashGone(page);
-      await page.getByText(locale === 'he' ? DEMO_TEXTS.he.today : DEMO_TEXTS.en.today, { exact: true }).first().waitFor();
+      await page.getByText(DEMO_TEXTS[locale ?? 'en'].today, { exact: true }).first().waitFor();
       await screenshot('first-rows');
 
       const oldest = feed[feed.length - 1].startedAt;
