@@ -69,6 +69,8 @@ jest.mock('expo-video', () => {
 
 jest.useFakeTimers();
 
+const FRAME_MS = 16;
+
 // The boot clip plays once per process, so every test loads the boot modules afresh
 // (sharing React and React Native with the test).
 function load(video: boolean) {
@@ -82,8 +84,13 @@ function load(video: boolean) {
     jest.doMock('./video-support', () => ({ videoAvailable: video }));
     clip = require('./boot-clip');
     brand = require('./brand');
-    if (video) ({ players, options } = require('expo-video'));
   });
+  // The player's package is required only when the clip mounts, from the shared registry.
+  if (video) {
+    ({ players, options } = require('expo-video'));
+    players.length = 0;
+    options.initialStatus = 'idle';
+  }
 
   function Splash() {
     const boot = clip.useBootClip();
@@ -94,10 +101,19 @@ function load(video: boolean) {
   return {
     act,
     renderHook,
+    Splash,
     clip,
     players,
     options,
-    mountSplash: () => render(<Splash />),
+    /** Mounts the splash and lets its first frame pass, when the clip's player comes. */
+    mountSplash() {
+      const view = render(<Splash />);
+      act(() => {
+        jest.advanceTimersByTime(FRAME_MS);
+      });
+      now += FRAME_MS;
+      return view;
+    },
     advanceTo(ms: number) {
       act(() => {
         jest.advanceTimersByTime(ms - now);
@@ -139,6 +155,18 @@ describe('boot clip timing', () => {
     expect(t.clipOver()).toBe(true);
   });
 
+  it('draws the splash first: the clip and its player come with the next frame', () => {
+    const t = load(true);
+    render(<t.Splash />);
+    expect(t.video()).toBeNull();
+    expect(t.players).toHaveLength(0);
+    t.act(() => {
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+    expect(t.video()).not.toBeNull();
+    expect(t.players).toHaveLength(1);
+  });
+
   it('plays the boot asset muted and once, never restarting it', () => {
     const t = load(true);
     t.mountSplash();
@@ -165,9 +193,9 @@ describe('boot clip timing', () => {
     const t = load(true);
     t.options.initialStatus = 'readyToPlay';
     t.mountSplash();
-    t.advanceTo(1999);
+    t.advanceTo(FRAME_MS + 1999);
     expect(t.clipOver()).toBe(false);
-    t.advanceTo(2000);
+    t.advanceTo(FRAME_MS + 2000);
     expect(t.clipOver()).toBe(true);
   });
 });

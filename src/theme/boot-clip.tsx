@@ -18,9 +18,14 @@ export type BootClip = Readonly<{
 
 type VideoModule = typeof import('expo-video');
 
-// Required lazily: the package throws at load when its native module is missing.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const video: VideoModule | null = videoAvailable ? require('expo-video') : null;
+// Required when the clip first mounts, not at the start: the package throws at load when its native
+// module is missing, and its load is no part of the first frame.
+let videoApi: VideoModule | null | undefined;
+function videoModule(): VideoModule | null {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  videoApi ??= videoAvailable ? (require('expo-video') as VideoModule) : null;
+  return videoApi;
+}
 
 const BOOT_CLIP_SOURCE: number = require('../../assets/brand/boot.mp4');
 
@@ -33,7 +38,7 @@ export function useBootClip(): BootClip {
     bootClipPlayed = true;
     return first;
   });
-  const [started, setStarted] = useState(video === null);
+  const [started, setStarted] = useState(!videoAvailable);
 
   useEffect(() => {
     if (!playing) return undefined;
@@ -53,8 +58,15 @@ export function useBootClip(): BootClip {
 
 /** The boot clip, muted and played once, over the whole of its parent. */
 export function BootClipView({ onClipStart }: { onClipStart: () => void }) {
-  if (video === null) return null;
-  return <ClipPlayer api={video} onClipStart={onClipStart} />;
+  // The player comes a frame after the splash is drawn: its clip cannot be in view any sooner.
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (!videoAvailable) return undefined;
+    const frame = requestAnimationFrame(() => setDue(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const api = due ? videoModule() : null;
+  return api === null ? null : <ClipPlayer api={api} onClipStart={onClipStart} />;
 }
 
 function ClipPlayer({ api, onClipStart }: { api: VideoModule; onClipStart: () => void }) {
