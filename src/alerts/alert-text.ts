@@ -114,13 +114,21 @@ function verdictSentence(media: AlertMedia): string | null {
   return first.toUpperCase() + sentence.slice(first.length);
 }
 
+/** Whether the verdict has a sentence to head with, as `verdictSentence` tells, without making it. */
+function hasVerdictSentence(media: AlertMedia): boolean {
+  const why: unknown = media.notifyWhy;
+  if (typeof why !== 'string') return false;
+  const sentence = why.trim();
+  return sentence !== '' && sentence !== '.';
+}
+
 function headlineClip(alert: Alert): AlertMedia | null {
   if (hasHardFact(alert)) return null;
   if (worstMark(alert.marks) !== null) return null;
   const lead = leadClip(alert.media);
   if (lead === null) return null;
   if (lead.notify !== true && leavesTriggerUnexplained(alert.media)) return null;
-  return verdictSentence(lead) === null ? null : lead;
+  return hasVerdictSentence(lead) ? lead : null;
 }
 
 /** The moment an alert's heading speaks of; the feed files alerts by it. */

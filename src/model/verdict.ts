@@ -72,15 +72,20 @@ function hasText(value: unknown): boolean {
 
 /** The judged item that speaks for the alert; unjudged items never lead. */
 export function leadClip(media: readonly AlertMedia[]): AlertMedia | null {
-  if (media.length === 0) return null;
-  const judged = media.filter(isJudged);
-  return (
-    judged.find((item) => item.notify === true && item.kind === 'overview') ??
-    judged.find((item) => item.notify === true) ??
-    judged.find((item) => hasText(item.description)) ??
-    judged[0] ??
-    null
-  );
+  // In order of preference: a flagged overview, a flagged item, a described item, any judged item.
+  let flagged: AlertMedia | null = null;
+  let described: AlertMedia | null = null;
+  let judged: AlertMedia | null = null;
+  for (const item of media) {
+    if (!isJudged(item)) continue;
+    if (item.notify === true) {
+      if (item.kind === 'overview') return item;
+      flagged ??= item;
+    }
+    if (hasText(item.description)) described ??= item;
+    judged ??= item;
+  }
+  return flagged ?? described ?? judged;
 }
 
 /** The alert's severity is alarm, or it carries a mark that escalates. */
@@ -90,11 +95,13 @@ export function hasHardFact(alert: Alert): boolean {
 
 /** Items said whether the cause was found, and none of them found it. */
 export function leavesTriggerUnexplained(media: readonly AlertMedia[]): boolean {
-  if (media.length === 0) return false;
-  const saying = media.filter(
-    (item) => isJudgeableMedia(item) && typeof item.accountedFor === 'boolean',
-  );
-  return saying.length > 0 && !saying.some((item) => item.accountedFor === true);
+  let said = false;
+  for (const item of media) {
+    if (!isJudgeableMedia(item) || typeof item.accountedFor !== 'boolean') continue;
+    if (item.accountedFor) return false;
+    said = true;
+  }
+  return said;
 }
 
 export function alertLevel(alert: Alert, now: number): AlertLevel {
