@@ -15,6 +15,24 @@ async function bootToWelcome(page, baseUrl, screenshot) {
 
 export default [
   {
+    name: 'boot: the splash plays its clip over the welcome screen, then lifts',
+    build: 'mock',
+    run: async ({ page, baseUrl, screenshot }) => {
+      const clipAsked = page.waitForRequest((request) => /\/boot\.[0-9a-f]+\.mp4$/.test(new URL(request.url()).pathname));
+      await page.goto(`${baseUrl}/`);
+      await page.getByText(WELCOME).waitFor();
+      // The clip's player comes a frame after the splash is drawn, inside the splash.
+      const clip = page.getByTestId('boot-overlay').locator('video');
+      await clip.waitFor({ state: 'attached', timeout: 3_000 });
+      await clipAsked;
+      assert.equal(await clip.evaluate((video) => video.muted), true, 'the clip plays muted');
+      await screenshot('clip');
+      await page.getByTestId('boot-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByRole('button', { name: 'Connect your car' }).waitFor();
+      await screenshot('lifted');
+    },
+  },
+  {
     name: 'boot: demo build opens the welcome screen',
     build: 'mock',
     run: async ({ page, baseUrl, double, screenshot }) => {
