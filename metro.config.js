@@ -39,4 +39,16 @@ const drawsWithExpoUi = (file) => TOOLBAR_FILE.test(file) && fs.readFileSync(fil
   };
 }
 
+// On the web a module is run where it is first used, not where it is imported, so the start runs only
+// what its first screen draws with. The browser scenarios run every screen this way; the Android build,
+// which no test here starts, keeps every module run in import order.
+{
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+    const given = await getTransformOptions(entryPoints, options, ...rest);
+    if (options.platform !== 'web') return given;
+    return { ...given, transform: { ...given.transform, inlineRequires: true } };
+  };
+}
+
 module.exports = config;
