@@ -104,22 +104,20 @@ export function armEventLabel(armed: boolean): string {
   return armed ? t.alerts.armedBySchedule : t.alerts.disarmedBySchedule;
 }
 
-/** The verdict's sentence as a headline, or null when the item has none. */
-function verdictSentence(media: AlertMedia): string | null {
+/** The verdict's reason, trimmed, when it says more than a closing full stop; else null. */
+function verdictReason(media: AlertMedia): string | null {
   const why: unknown = media.notifyWhy;
-  let sentence = typeof why === 'string' ? why.trim() : '';
-  if (sentence.endsWith('.')) sentence = sentence.slice(0, -1);
-  if (sentence === '') return null;
-  const first = String.fromCodePoint(sentence.codePointAt(0) ?? 0);
-  return first.toUpperCase() + sentence.slice(first.length);
+  const reason = typeof why === 'string' ? why.trim() : '';
+  return reason === '' || reason === '.' ? null : reason;
 }
 
-/** Whether the verdict has a sentence to head with, as `verdictSentence` tells, without making it. */
-function hasVerdictSentence(media: AlertMedia): boolean {
-  const why: unknown = media.notifyWhy;
-  if (typeof why !== 'string') return false;
-  const sentence = why.trim();
-  return sentence !== '' && sentence !== '.';
+/** The verdict's sentence as a headline, or null when the item has none. */
+function verdictSentence(media: AlertMedia): string | null {
+  const reason = verdictReason(media);
+  if (reason === null) return null;
+  const sentence = reason.endsWith('.') ? reason.slice(0, -1) : reason;
+  const first = String.fromCodePoint(sentence.codePointAt(0) ?? 0);
+  return first.toUpperCase() + sentence.slice(first.length);
 }
 
 function headlineClip(alert: Alert): AlertMedia | null {
@@ -128,7 +126,7 @@ function headlineClip(alert: Alert): AlertMedia | null {
   const lead = leadClip(alert.media);
   if (lead === null) return null;
   if (lead.notify !== true && leavesTriggerUnexplained(alert.media)) return null;
-  return hasVerdictSentence(lead) ? lead : null;
+  return verdictReason(lead) === null ? null : lead;
 }
 
 /** The moment an alert's heading speaks of; the feed files alerts by it. */
