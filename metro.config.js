@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -42,12 +43,27 @@ const drawsWithExpoUi = (file) => TOOLBAR_FILE.test(file) && fs.readFileSync(fil
 // On the web a module is run where it is first used, not where it is imported, so the start runs only
 // what its first screen draws with. The browser scenarios run every screen this way; the Android build,
 // which no test here starts, keeps every module run in import order.
+// The readers and the feed's model run once per item of a long answer: they keep their imports bound as
+// they load, since a look-up of the imported module on each call is paid thousands of times there.
+const PER_ITEM_MODULES = [
+  ...fs
+    .readdirSync(path.join(__dirname, 'src', 'model'))
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .map((name) => `src/model/${name}`),
+  'src/api/answer-records.ts',
+  'src/alerts/activity-window.ts',
+  'src/alerts/alert-text.ts',
+  'src/alerts/day-sections.ts',
+];
+const webInlineRequires = {
+  blockList: Object.fromEntries(PER_ITEM_MODULES.map((file) => [path.join(__dirname, file), true])),
+};
 {
   const getTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
     const given = await getTransformOptions(entryPoints, options, ...rest);
     if (options.platform !== 'web') return given;
-    return { ...given, transform: { ...given.transform, inlineRequires: true } };
+    return { ...given, transform: { ...given.transform, inlineRequires: webInlineRequires } };
   };
 }
 
